@@ -1,0 +1,72 @@
+/** A type the registry can be asked for: a class, abstract ones included. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ServiceType<T> = abstract new (...args: any[]) => T;
+
+type Registration = { kind: 'singleton'; instance: unknown } | { kind: 'factory'; make: () => unknown };
+
+export class UnregisteredServiceError extends Error {
+  constructor(type: ServiceType<unknown>) {
+    super(`ServiceRegistry: ${type.name} is not registered. Register it in configureInjection before looking it up.`);
+    this.name = 'UnregisteredServiceError';
+  }
+}
+
+/** The process-wide registry of shared services and state holders, looked up by type. */
+export class ServiceRegistry {
+  private readonly registrations = new Map<ServiceType<unknown>, Registration>();
+  private readonly pending = new Set<Promise<unknown>>();
+
+  registerSingleton<T>(type: ServiceType<T>, instance: T): void {
+    this.assertFree(type);
+    this.registrations.set(type, { kind: 'singleton', instance });
+  }
+
+  registerFactory<T>(type: ServiceType<T>, make: () => T): void {
+    this.assertFree(type);
+    this.registrations.set(type, { kind: 'factory', make });
+  }
+
+  /** Registers what `create` resolves to; `allReady` waits for it. */
+  async registerSingletonAsync<T>(type: ServiceType<T>, create: () => Promise<T>): Promise<T> {
+    const creation = create();
+    this.pending.add(creation);
+    try {
+      const instance = await creation;
+      this.registerSingleton(type, instance);
+      return instance;
+    } finally {
+      this.pending.delete(creation);
+    }
+  }
+
+  isRegistered(type: ServiceType<unknown>): boolean {
+    return this.registrations.has(type);
+  }
+
+  get<T>(type: ServiceType<T>): T {
+    const registration = this.registrations.get(type);
+    if (!registration) throw new UnregisteredServiceError(type);
+    return (registration.kind === 'singleton' ? registration.instance : registration.make()) as T;
+  }
+
+  /** Completes when every asynchronous creation under way has settled. */
+  async allReady(): Promise<void> {
+    while (this.pending.size > 0) {
+      await Promise.allSettled([...this.pending]);
+    }
+  }
+
+  /** Empties the registry; only tests start a second life. */
+  reset(): void {
+    this.registrations.clear();
+    this.pending.clear();
+  }
+
+  private assertFree(type: ServiceType<unknown>): void {
+    if (this.registrations.has(type)) {
+      throw new Error(`ServiceRegistry: ${type.name} is already registered.`);
+    }
+  }
+}
+
+export const serviceRegistry = new ServiceRegistry();

@@ -29,7 +29,7 @@ describe('doubleToText', () => {
     },
   );
 
-  it('joins two coordinates into a pin identifier without ambiguity of form', () => {
+  it('keeps the decimal point of whole coordinates joined into a pin identifier', () => {
     expect(doubleToText(36.5) + doubleToText(3.25)).toBe('36.53.25');
     expect(doubleToText(36) + doubleToText(3)).toBe('36.03.0');
   });

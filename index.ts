@@ -1,8 +1,18 @@
 import { registerRootComponent } from 'expo';
+import { createElement, useEffect, useState } from 'react';
 
-import App from './App';
+import { App, StartingUp } from './src/app';
+import { applyInitialLocation } from './src/core/config/routing/initial-location';
+import { main } from './src/main';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
-registerRootComponent(App);
+/** Runs start-up once, then shows the root view for the rest of the process. */
+function Root() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void main().then(() => setReady(true));
+  }, []);
+  return ready ? createElement(App) : createElement(StartingUp);
+}
+
+applyInitialLocation();
+registerRootComponent(Root);

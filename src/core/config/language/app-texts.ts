@@ -1,0 +1,138 @@
+/**
+ * Every interface text, by entry name. Each language table must hold all of
+ * them: a table that misses one does not compile.
+ */
+export interface AppTexts {
+  // Failure view and unknown routes
+  somethingWentWrong: string;
+  pageNotFoundTitle: string;
+  pageNotFoundMessage: string;
+  goToLogin: string;
+
+  // Login and sign-up
+  welcomeBack: string;
+  fillUpTheFollowingInformation: string;
+  emailOrPhoneNumber: string;
+  password: string;
+  forgotPassword: string;
+  login: string;
+  dontHaveAnAccount: string;
+  register: string;
+  signUp: string;
+  pleaseFillUpTheInformationBelow: string;
+  passwordConfirmation: string;
+  continueLabel: string;
+  bySigningUpYouAgreeToOur: string;
+  termsOfServices: string;
+  and: string;
+  privacyPolicy: string;
+  showPassword: string;
+  hidePassword: string;
+
+  // Password recovery
+  recoveringPassword: string;
+  enterEmailAddress: string;
+  enterEmailAddressDescription: string;
+  sampleEmailHint: string;
+  sendCode: string;
+  pleaseCheckYourEmail: string;
+  weHaveSentTheCode: string;
+  verify: string;
+  changeEmail: string;
+  createNewPassword: string;
+  newPasswordDescription: string;
+  newPassword: string;
+  confirmPassword: string;
+  resetPassword: string;
+  resendCountdown: string;
+  otpDigit: string;
+  back: string;
+
+  // Profile completion
+  otpVerification: string;
+  fillUpWithTheOtpCode: string;
+  personalInformation: string;
+  phoneNumber: string;
+  codeClient: string;
+  businessName: string;
+  firstName: string;
+  lastName: string;
+  storeLocation: string;
+  storePhoto: string;
+  takeAPhotoOfTheStorefront: string;
+  save: string;
+  skip: string;
+  takePhoto: string;
+
+  // Profile and account editing
+  accountInformation: string;
+  editAccountInformation: string;
+  code: string;
+  email: string;
+  phone: string;
+  storeName: string;
+  location: string;
+  settings: string;
+  logout: string;
+  updateInformation: string;
+  changePassword: string;
+  currentPassword: string;
+  confirmNewPassword: string;
+
+  // Dashboard and ordering
+  home: string;
+  newOrder: string;
+  orders: string;
+  profile: string;
+  notifications: string;
+  availableCompanies: string;
+  manufacturer: string;
+  search: string;
+  shoppingCart: string;
+  chooseManufacturer: string;
+  max: string;
+  addProduct: string;
+  editProduct: string;
+  deleteProduct: string;
+  editQuantity: string;
+  total: string;
+  quantity: string;
+  shoppingCard: string;
+  validate: string;
+  statusCanceled: string;
+  statusPending: string;
+  statusDelivered: string;
+  statusRejected: string;
+  statusOnWay: string;
+  statusEdited: string;
+  filter: string;
+  fromDate: string;
+  toDate: string;
+  applyFilter: string;
+  orderDetails: string;
+  cancel: string;
+  notification: string;
+  markAllAsRead: string;
+
+  // Location picker
+  failedToLocateYourPosition: string;
+  locationName: string;
+  mapType: string;
+  myPosition: string;
+  normalMap: string;
+  satelliteMap: string;
+  terrainMap: string;
+  hybridMap: string;
+
+  // Settings
+  language: string;
+  theme: string;
+  deleteAccount: string;
+  languageOfSystem: string;
+  arabic: string;
+  english: string;
+  french: string;
+  themeOfSystem: string;
+  light: string;
+  dark: string;
+}

@@ -1,0 +1,76 @@
+import { serviceRegistry } from '@/core/config/injection/service-registry';
+import { SharedPreferencesProvider } from '@/core/data-provider/preferences/shared-preferences-provider';
+import { appLog } from '@/core/util/log';
+import { saveFailure } from '@/core/util/save-failure';
+import { StateHolder } from '@/core/util/state-holder';
+import {
+  canonicalLanguageCode,
+  isSupportedLanguage,
+  lookupTexts,
+  setTranslation,
+  type SupportedLanguage,
+} from '@/core/util/translation';
+
+import { platformLocaleName } from './system-locale';
+
+export type TextDirection = 'ltr' | 'rtl';
+
+/**
+ * The interface language. Its state is a canonical language code; the
+ * `translation` table is always switched before the state is announced, so
+ * views that re-render on the change read the new texts.
+ */
+export class LanguageCubit extends StateHolder<string> {
+  private constructor(
+    private readonly preferences: SharedPreferencesProvider,
+    private readonly systemLocaleName: () => string,
+  ) {
+    super('en');
+  }
+
+  static async create(systemLocaleName: () => string = platformLocaleName): Promise<LanguageCubit> {
+    const preferences = serviceRegistry.get(SharedPreferencesProvider);
+    const cubit = new LanguageCubit(preferences, systemLocaleName);
+    const language = cubit.getLocale();
+    cubit.apply(language);
+    return cubit;
+  }
+
+  /** The language to show as chosen: the stored one when supported, otherwise the system's. */
+  getLocale(): string {
+    const stored = this.preferences.getLanguage();
+    if (stored !== null && isSupportedLanguage(stored)) return canonicalLanguageCode(stored);
+    return this.getSystemLocale();
+  }
+
+  getSystemLocale(): string {
+    return canonicalLanguageCode(this.systemLocaleName().slice(0, 2));
+  }
+
+  /** Stores the choice (null follows the system language) and switches to it. */
+  async changeLocale(language: SupportedLanguage | null): Promise<void> {
+    await this.preferences.setLanguage(language === null ? null : canonicalLanguageCode(language));
+    this.apply(language ?? this.getSystemLocale());
+  }
+
+  getLanguageDirection(): TextDirection {
+    return this.state === 'ar' ? 'rtl' : 'ltr';
+  }
+
+  /**
+   * A language without a table (a phone set to German, say) is reported and
+   * shown in English rather than stopping the app.
+   */
+  private apply(language: string): void {
+    let effective = language;
+    try {
+      setTranslation(lookupTexts(language));
+    } catch (error) {
+      void saveFailure(error, error instanceof Error ? error.stack : undefined);
+      appLog(`${error instanceof Error ? error.message : String(error)} Falling back to English.`, 'warning');
+      effective = 'en';
+      setTranslation(lookupTexts(effective));
+    }
+    this.emit(effective);
+  }
+}

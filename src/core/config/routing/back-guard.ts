@@ -1,0 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+/**
+ * Refuses every way of leaving the screen but a reset of the whole stack, and
+ * runs `onBack` instead: the platform's back action, the browser's back
+ * button, and a pop from the screen's own app bar all end up there.
+ */
+export function useBackGuard(onBack: () => void): void {
+  const navigation = useNavigation();
+  const handler = useRef(onBack);
+  handler.current = onBack;
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type === 'RESET') return;
+        event.preventDefault();
+        handler.current();
+      }),
+    [navigation],
+  );
+}

@@ -1,0 +1,128 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ThemeModes } from '@/core/config/theme/theme-modes';
+import { mapTypesAsMap, setMapType } from '@/core/util/map-constants';
+import { User } from '@/domain/entity/user';
+
+import { createSecureStore, type SecureKeyValueStore } from './secure-store';
+
+export const preferenceKeys = {
+  token: 'token',
+  user: 'user',
+  language: 'language',
+  theme: 'theme',
+  mapType: 'mapType',
+} as const;
+
+/** The platform preferences store: strings by key, loaded whole into memory. */
+export interface KeyValueStorage {
+  getAllKeys(): Promise<readonly string[]>;
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+type Stored = string | number;
+
+/**
+ * Small values kept on the device. Reads are answered from an in-memory copy
+ * loaded at creation; writes change the copy at once and reach the device in
+ * the background, so a read right after a write sees the new value. The token
+ * lives apart, in the secure store.
+ */
+export class SharedPreferencesProvider {
+  private readonly memory = new Map<string, Stored>();
+
+  private constructor(
+    private readonly storage: KeyValueStorage,
+    private readonly secure: SecureKeyValueStore,
+  ) {}
+
+  static async create(
+    storage: KeyValueStorage = AsyncStorage,
+    secure: SecureKeyValueStore = createSecureStore(),
+  ): Promise<SharedPreferencesProvider> {
+    const provider = new SharedPreferencesProvider(storage, secure);
+    const keys = await storage.getAllKeys();
+    const entries = await storage.multiGet(keys);
+    for (const [key, raw] of entries) {
+      if (raw === null) continue;
+      provider.memory.set(key, decode(raw));
+    }
+    setMapType(mapTypesAsMap.get(provider.getMapType()) ?? 'normal');
+    return provider;
+  }
+
+  getToken(): Promise<string | null> {
+    return this.secure.getItem(preferenceKeys.token);
+  }
+
+  /** The stored user, or null when there is none. Throws when the stored text is not a user document. */
+  getUser(): User | null {
+    const text = this.getString(preferenceKeys.user);
+    if (text === null) return null;
+    const decoded: unknown = JSON.parse(text);
+    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
+      throw new TypeError('The stored user is not a JSON object');
+    }
+    return User.fromMap(decoded as Record<string, unknown>);
+  }
+
+  getLanguage(): string | null {
+    return this.getString(preferenceKeys.language);
+  }
+
+  /** Stores a language code; null removes the key so that the system language is followed. */
+  setLanguage(language: string | null): Promise<void> {
+    return language === null
+      ? this.remove(preferenceKeys.language)
+      : this.write(preferenceKeys.language, language);
+  }
+
+  getTheme(): ThemeModes {
+    return ThemeModes.fromStored(this.getInteger(preferenceKeys.theme));
+  }
+
+  setTheme(mode: ThemeModes): Promise<void> {
+    return this.write(preferenceKeys.theme, mode.stored);
+  }
+
+  getMapType(): number {
+    return this.getInteger(preferenceKeys.mapType) ?? 1;
+  }
+
+  setMapType(number: number): Promise<void> {
+    return this.write(preferenceKeys.mapType, Math.trunc(number));
+  }
+
+  private getString(key: string): string | null {
+    const value = this.memory.get(key);
+    return typeof value === 'string' ? value : null;
+  }
+
+  private getInteger(key: string): number | null {
+    const value = this.memory.get(key);
+    return typeof value === 'number' && Number.isInteger(value) ? value : null;
+  }
+
+  private write(key: string, value: Stored): Promise<void> {
+    this.memory.set(key, value);
+    return this.storage.setItem(key, JSON.stringify(value));
+  }
+
+  private remove(key: string): Promise<void> {
+    this.memory.delete(key);
+    return this.storage.removeItem(key);
+  }
+}
+
+/** Values are written as JSON so that numbers keep their type; text written by others stays text. */
+function decode(raw: string): Stored {
+  try {
+    const value: unknown = JSON.parse(raw);
+    if (typeof value === 'string' || typeof value === 'number') return value;
+  } catch {
+    // Not JSON: keep the raw text.
+  }
+  return raw;
+}

@@ -1,0 +1,14 @@
+/** A point on the map in degrees; latitude clamped to ±90, longitude wrapped into [-180, 180). */
+export class MapPoint {
+  readonly latitude: number;
+  readonly longitude: number;
+
+  constructor(latitude: number, longitude: number) {
+    this.latitude = Math.min(90, Math.max(-90, latitude));
+    this.longitude = longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
+  }
+
+  equals(other: MapPoint): boolean {
+    return this.latitude === other.latitude && this.longitude === other.longitude;
+  }
+}

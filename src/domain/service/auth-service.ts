@@ -1,0 +1,34 @@
+import { serviceRegistry } from '@/core/config/injection/service-registry';
+import { SharedPreferencesProvider } from '@/core/data-provider/preferences/shared-preferences-provider';
+import { saveFailure } from '@/core/util/save-failure';
+import type { User } from '@/domain/entity/user';
+
+/** The signed-in user read back from the device, or null. */
+export let currentUser: User | null = null;
+
+export function setCurrentUser(user: User | null): void {
+  currentUser = user;
+}
+
+/**
+ * Reads the stored user. A stored text that is not a user document is
+ * treated as no session and reported; it is left in place, since it may be
+ * written by a newer version of the app.
+ */
+export function readStoredUser(preferences: SharedPreferencesProvider): User | null {
+  try {
+    return preferences.getUser();
+  } catch (error) {
+    void saveFailure(error, error instanceof Error ? error.stack : undefined);
+    return null;
+  }
+}
+
+export class AuthService {
+  /** Restores the signed-in user at start-up. */
+  static async initialize(): Promise<void> {
+    const preferences = serviceRegistry.get(SharedPreferencesProvider);
+    await preferences.getToken();
+    setCurrentUser(readStoredUser(preferences));
+  }
+}

@@ -1,0 +1,24 @@
+import { StateHolder } from '@/core/util/state-holder';
+import { TextEditingController } from '@/core/util/text-editing-controller';
+
+/**
+ * The sign-in, sign-up and password recovery forms' state. It owns the text
+ * of their fields, so what the user typed is still there when a screen is
+ * shown again; it lives as long as the app.
+ */
+export class AuthCubit extends StateHolder<boolean | null> {
+  readonly signUpEmailController = new TextEditingController();
+  readonly signUpPasswordController = new TextEditingController();
+  readonly signUpPasswordConfirmationController = new TextEditingController();
+  readonly forgetPasswordEmailController = new TextEditingController();
+  readonly loginEmailController = new TextEditingController();
+  readonly loginPasswordController = new TextEditingController();
+
+  private constructor() {
+    super(false);
+  }
+
+  static async create(): Promise<AuthCubit> {
+    return new AuthCubit();
+  }
+}

@@ -220,7 +220,7 @@ function kindOf(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'string') return 'a text';
   if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a real number';
-  return `a ${typeof value}`;
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
 }
 
 function readId(map: Record<string, unknown>): number {

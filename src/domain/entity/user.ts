@@ -225,8 +225,9 @@ function kindOf(value: unknown): string {
 
 function readId(map: Record<string, unknown>): number {
   const value = map.id;
-  if (typeof value !== 'number' || !Number.isFinite(value))
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
     throw wrongKind('id', 'a number', value);
+  }
   // Reals are truncated toward zero; `+ 0` turns the -0 of e.g. -0.5 into 0.
   return Math.trunc(value) + 0;
 }

@@ -78,11 +78,11 @@ function navigationTheme(theme: AppTheme): Theme {
 
 /** Every screen stands in its own failure boundary, so one failing screen leaves the others working. */
 function routeComponent(Screen: RouteScreen) {
-  function Route({ route }: { route: { key: string } }) {
+  function Route({ route }: { route: { key: string; name: string } }) {
     return (
       <FailureBoundary>
         <Suspense fallback={null}>
-          <Screen routeKey={route.key} extra={router.extraOf(route.key)} />
+          <Screen routeKey={route.key} extra={router.extraOf(route.key, route.name)} />
         </Suspense>
       </FailureBoundary>
     );

@@ -1,6 +1,9 @@
-/** A type the registry can be asked for: a class, abstract ones included. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ServiceType<T> = abstract new (...args: any[]) => T;
+/**
+ * A type the registry can be asked for: a class, abstract ones and ones with
+ * a private constructor (made only by their own `create`) included.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
+export type ServiceType<T> = Function & { prototype: T };
 
 type Registration = { kind: 'singleton'; instance: unknown } | { kind: 'factory'; make: () => unknown };
 

@@ -9,7 +9,9 @@ import { useEffect, useRef } from 'react';
 export function useBackGuard(onBack: () => void): void {
   const navigation = useNavigation();
   const handler = useRef(onBack);
-  handler.current = onBack;
+  useEffect(() => {
+    handler.current = onBack;
+  });
 
   useEffect(
     () =>

@@ -38,8 +38,11 @@ function routesOf(state: AnyState | undefined): ObservedRoute[] {
  */
 export class AppRouter {
   private nextKey = 0;
+  // Pushes whose new route has not been seen yet, oldest first.
+  private readonly unbound: { name: RouteName; resolve: PendingResult; extra?: { value: unknown } }[] = [];
   private readonly pending = new Map<string, PendingResult>();
   private readonly extras = new Map<string, unknown>();
+  private readonly bound = new Set<string>();
   private known: ObservedRoute[] = [];
 
   constructor(
@@ -49,19 +52,24 @@ export class AppRouter {
 
   pushNamed<T = unknown>(name: string, options: { extra?: unknown } = {}): Promise<T | undefined> {
     const route = this.resolve(name);
-    const key = this.newKey(route);
-    if ('extra' in options) this.extras.set(key, options.extra);
     const result = new Promise<T | undefined>((resolve) => {
-      this.pending.set(key, resolve as PendingResult);
+      this.unbound.push({
+        name: route,
+        resolve: resolve as PendingResult,
+        extra: 'extra' in options ? { value: options.extra } : undefined,
+      });
     });
-    this.navigator.dispatch(CommonActions.navigate({ name: route, key }));
+    this.navigator.dispatch(StackActions.push(route));
     return result;
   }
 
   /** Replaces the whole stack with the named route. */
   goNamed(name: string): void {
     const route = this.resolve(name);
-    this.navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, key: this.newKey(route) }] }));
+    this.nextKey += 1;
+    this.navigator.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: route, key: `${route}-${this.nextKey}` }] }),
+    );
   }
 
   canPop(): boolean {
@@ -76,8 +84,13 @@ export class AppRouter {
     this.navigator.dispatch(StackActions.pop());
   }
 
-  /** The extra value pushed with the route of `key`, if any. */
-  extraOf(key: string): unknown {
+  /**
+   * The extra value pushed with the route of `key`, if any. A route's screen
+   * asks for it while it is first drawn, before the navigator reports the
+   * new state, so the push is matched to its route here too.
+   */
+  extraOf(key: string, name?: string): unknown {
+    if (name !== undefined) this.bind(key, name);
     return this.extras.get(key);
   }
 
@@ -93,15 +106,29 @@ export class AppRouter {
     const before = new Set(this.known.map((r) => r.key));
     const now = new Set(current.map((r) => r.key));
     current.forEach((route, index) => {
-      if (!before.has(route.key)) this.observer.didPush(route, index > 0 ? current[index - 1] : null);
+      if (before.has(route.key)) return;
+      this.bind(route.key, route.name);
+      this.observer.didPush(route, index > 0 ? current[index - 1] : null);
     });
     for (const route of this.known) {
       if (!now.has(route.key)) {
         this.settle(route.key, undefined);
         this.extras.delete(route.key);
+        this.bound.delete(route.key);
       }
     }
     this.known = current;
+  }
+
+  /** Matches a newly seen route with the oldest waiting push of its name. */
+  private bind(key: string, name: string): void {
+    if (this.bound.has(key)) return;
+    this.bound.add(key);
+    const index = this.unbound.findIndex((push) => push.name === name);
+    if (index < 0) return;
+    const [push] = this.unbound.splice(index, 1);
+    this.pending.set(key, push.resolve);
+    if (push.extra) this.extras.set(key, push.extra.value);
   }
 
   private settle(key: string, result: unknown): void {
@@ -114,11 +141,6 @@ export class AppRouter {
   private resolve(name: string): RouteName {
     if (!isRouteName(name)) throw new UnknownRouteError(name);
     return name;
-  }
-
-  private newKey(name: string): string {
-    this.nextKey += 1;
-    return `${name}-${this.nextKey}`;
   }
 }
 

@@ -1,0 +1,197 @@
+/** @jest-environment node */
+import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { serviceRegistry } from '@/core/config/injection/service-registry';
+import {
+  SharedPreferencesProvider,
+  type KeyValueStorage,
+} from '@/core/data-provider/preferences/shared-preferences-provider';
+import { setLogSink, type LogEntry } from '@/core/util/log';
+
+import { HttpProvider } from './http-provider';
+import { responseCacheStoreName } from './response-cache-store';
+import { memoryFolder } from './testing/memory-folder';
+
+type Seen = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
+
+const token = 'tok-3f9a2c71e5d84b06';
+const password = 'pw-s3cret&more';
+
+let server: Server;
+let baseURL: string;
+let seen: Seen[];
+let logs: LogEntry[];
+let restoreLog: () => void;
+
+beforeAll(async () => {
+  // Pin the Node http adapter: the test talks to a real socket.
+  axios.defaults.adapter = 'http';
+  server = createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    request.on('end', () => {
+      seen.push({ method: request.method ?? '', url: request.url ?? '', headers: request.headers, body });
+      const status = /\/status\/(\d+)$/.exec(request.url ?? '');
+      const headers: Record<string, string> = { 'Content-Type': 'application/json', 'Set-Cookie': 'session=abc' };
+      if (request.url?.endsWith('/cached')) {
+        headers['Cache-Control'] = 'max-age=600';
+        headers.Vary = 'Authorization';
+      }
+      response.writeHead(status ? Number(status[1]) : 200, headers);
+      response.end(JSON.stringify({ ok: true }));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+beforeEach(() => {
+  seen = [];
+  logs = [];
+  restoreLog = setLogSink((entry) => logs.push(entry));
+});
+
+afterEach(() => {
+  restoreLog();
+  serviceRegistry.reset();
+});
+
+const noPreferences: KeyValueStorage = {
+  getAllKeys: async () => [],
+  multiGet: async () => [],
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
+async function providerWith(storedToken: string | null, folder = memoryFolder()) {
+  const preferences = await SharedPreferencesProvider.create(noPreferences, {
+    getItem: async (key) => (key === 'token' ? storedToken : null),
+    setItem: async () => undefined,
+    deleteItem: async () => undefined,
+  });
+  serviceRegistry.registerSingleton(SharedPreferencesProvider, preferences);
+  return HttpProvider.create({ baseURL, folder });
+}
+
+type ClientName = 'signInClient' | 'postClient' | 'formClient';
+
+function client(provider: HttpProvider, name: ClientName): AxiosInstance {
+  const found = provider[name];
+  if (!found) throw new Error(`${name} was not built`);
+  return found;
+}
+
+describe('HttpProvider clients over HTTP', () => {
+  it.each<[ClientName, string, string | undefined]>([
+    ['signInClient', 'no Authorization', undefined],
+    ['postClient', 'Authorization "Bearer <token>"', `Bearer ${token}`],
+    ['formClient', 'Authorization "Bearer <token>"', `Bearer ${token}`],
+  ])('%s sends is_mobile "true" and %s', async (name, _label, authorization) => {
+    const provider = await providerWith(token);
+    await client(provider, name).get('/echo');
+    expect(seen).toHaveLength(1);
+    expect(seen[0].url).toBe('/api/v1/echo');
+    expect(seen[0].headers.is_mobile).toBe('true');
+    expect(seen[0].headers.authorization).toBe(authorization);
+  });
+
+  it.each([null, ''])('builds only the sign-in client when the stored token is %p', async (stored) => {
+    const provider = await providerWith(stored);
+    expect(provider.signInClient).toBeDefined();
+    expect(provider.postClient).toBeNull();
+    expect(provider.formClient).toBeNull();
+    await provider.signInClient.get('/echo');
+    expect(seen[0].headers.authorization).toBeUndefined();
+  });
+
+  it.each([200, 201, 429])('hands a %i to the caller as a success', async (status) => {
+    const provider = await providerWith(token);
+    const response = await client(provider, 'postClient').post(`/status/${status}`);
+    expect(response.status).toBe(status);
+  });
+
+  it.each([202, 204, 404, 500])('fails a %i with the response attached', async (status) => {
+    const provider = await providerWith(token);
+    const failure = await client(provider, 'postClient')
+      .post(`/status/${status}`)
+      .catch((error: unknown) => error);
+    expect(isAxiosError(failure) && failure.response?.status).toBe(status);
+  });
+
+  it.each<ClientName>(['signInClient', 'postClient', 'formClient'])(
+    '%s sends an object given as data url-encoded',
+    async (name) => {
+      const provider = await providerWith(token);
+      await client(provider, name).post('/form', { user: 'ana maría', password: 'a&b=c' });
+      expect(seen[0].headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+      expect(Object.fromEntries(new URLSearchParams(seen[0].body))).toEqual({ user: 'ana maría', password: 'a&b=c' });
+    },
+  );
+
+  it('answers a repeated GET from the response cache, without writing the token to the store', async () => {
+    const folder = memoryFolder();
+    const provider = await providerWith(token, folder);
+    const first = await client(provider, 'postClient').get('/orders/cached');
+    const second = await client(provider, 'postClient').get('/orders/cached');
+    expect(seen).toHaveLength(1);
+    expect(second.data).toEqual(first.data);
+
+    const written = [...(folder.stores.get(responseCacheStoreName)?.values() ?? [])].join('\n');
+    expect(written).toContain('"state":"cached"');
+    expect(written).not.toContain(token);
+  });
+
+  it('never writes the token or a request body to the developer log', async () => {
+    const provider = await providerWith(token);
+    await provider.signInClient.post('/sign-in', { user: 'ana', password });
+    await client(provider, 'postClient').get('/orders/cached');
+    await client(provider, 'postClient').get('/orders/cached');
+    await client(provider, 'formClient').post('/status/404', { password }).catch(() => undefined);
+
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
+    await client(provider, 'postClient')
+      .get(`http://127.0.0.1:${port}/unreachable?token=${token}`)
+      .catch(() => undefined);
+
+    const text = logs.map((entry) => entry.message).join('\n');
+    expect(logs.every((entry) => entry.name === 'HTTP')).toBe(true);
+    expect(text).not.toContain(token);
+    expect(text).not.toContain(password);
+    expect(text).not.toContain('session=abc');
+    expect(text).toContain('Bearer ***');
+    expect(text).toContain(`POST ${baseURL}/sign-in`);
+    expect(text).toMatch(/404 POST \S+\/status\/404/);
+    expect(text).toContain('(from cache)');
+    expect(text).toContain('ECONNREFUSED');
+  });
+});
+
+describe('HttpProvider creation', () => {
+  it.each(['cacheOptions', 'cacheOptionsTwo'] as const)('refuses to set %s a second time', async (name) => {
+    const provider = await providerWith(token);
+    const before = provider[name];
+    expect(() => {
+      provider[name] = {};
+    }).toThrow(new RegExp(`^${name} `));
+    expect(provider[name]).toBe(before);
+  });
+
+  it('fails when the token cannot be read', async () => {
+    const preferences = await SharedPreferencesProvider.create(noPreferences, {
+      getItem: async () => {
+        throw new Error('keystore unavailable');
+      },
+      setItem: async () => undefined,
+      deleteItem: async () => undefined,
+    });
+    serviceRegistry.registerSingleton(SharedPreferencesProvider, preferences);
+    await expect(HttpProvider.create({ baseURL, folder: memoryFolder() })).rejects.toThrow('keystore unavailable');
+  });
+});

@@ -4,6 +4,7 @@
 //   node scripts/render-icons.mjs                 writes the PNGs into assets/
 //   node scripts/render-icons.mjs --sheet OUT.png renders every assets/icon and assets/image SVG
 //                                                 onto one sheet for a visual check (not shipped)
+import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,10 +16,27 @@ const sources = join(root, 'scripts', 'icon-sources');
 // `padding` is the share of the canvas left empty on each side; the drawing keeps its aspect.
 const targets = [
   { source: join(sources, 'icon.svg'), out: 'assets/icon.png', size: 1024 },
-  { source: join(sources, 'android-icon-foreground.svg'), out: 'assets/android-icon-foreground.png', size: 1024 },
-  { source: join(sources, 'android-icon-background.svg'), out: 'assets/android-icon-background.png', size: 1024 },
-  { source: join(sources, 'android-icon-monochrome.svg'), out: 'assets/android-icon-monochrome.png', size: 1024 },
-  { source: join(root, 'assets', 'icon', 'truck_for_splash.svg'), out: 'assets/splash-icon.png', size: 1024, padding: 0.04 },
+  {
+    source: join(sources, 'android-icon-foreground.svg'),
+    out: 'assets/android-icon-foreground.png',
+    size: 1024,
+  },
+  {
+    source: join(sources, 'android-icon-background.svg'),
+    out: 'assets/android-icon-background.png',
+    size: 1024,
+  },
+  {
+    source: join(sources, 'android-icon-monochrome.svg'),
+    out: 'assets/android-icon-monochrome.png',
+    size: 1024,
+  },
+  {
+    source: join(root, 'assets', 'icon', 'truck_for_splash.svg'),
+    out: 'assets/splash-icon.png',
+    size: 1024,
+    padding: 0.04,
+  },
   { source: join(sources, 'favicon.svg'), out: 'assets/favicon.png', size: 48 },
   { source: join(sources, 'notification-icon.svg'), out: 'assets/notification-icon.png', size: 96 },
 ];
@@ -44,7 +62,11 @@ async function renderSvg(page, svg, size, padding, out) {
     </body></html>`,
   );
   await page.waitForFunction(() => document.getElementById('art')?.complete);
-  await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } });
+  await page.screenshot({
+    path: out,
+    omitBackground: true,
+    clip: { x: 0, y: 0, width: size, height: size },
+  });
 }
 
 async function renderSheet(page, out) {
@@ -57,7 +79,9 @@ async function renderSheet(page, out) {
   // Each icon at 16, 24 and 48 px, dark on light and light on dark, to check tinting and legibility.
   const cell = ({ name, svg }) => {
     const inline = svg.replace(/<\?xml[^>]*\?>/, '');
-    const sizes = [16, 24, 48].map((px) => `<span style="width:${px}px;height:${px}px">${inline}</span>`).join('');
+    const sizes = [16, 24, 48]
+      .map((px) => `<span style="width:${px}px;height:${px}px">${inline}</span>`)
+      .join('');
     return `<div class="cell"><div class="row light">${sizes}</div><div class="row dark">${sizes}</div><div class="name">${name}</div></div>`;
   };
   const width = 1400;

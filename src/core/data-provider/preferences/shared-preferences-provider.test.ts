@@ -1,0 +1,153 @@
+import { ThemeModes } from '@/core/config/theme/theme-modes';
+import { mapType, setMapType } from '@/core/util/map-constants';
+
+import type { SecureKeyValueStore } from './secure-store';
+import { SharedPreferencesProvider, type KeyValueStorage } from './shared-preferences-provider';
+
+/** A device store whose writes can be held back, to see what reads answer meanwhile. */
+function memoryStorage(initial: Record<string, string> = {}) {
+  const values = new Map(Object.entries(initial));
+  let release: () => void = () => undefined;
+  let gate: Promise<void> | null = null;
+  const storage: KeyValueStorage & { values: Map<string, string>; hold(): void; release(): void } = {
+    values,
+    async getAllKeys() {
+      return [...values.keys()];
+    },
+    async multiGet(keys) {
+      return keys.map((k) => [k, values.get(k) ?? null] as const);
+    },
+    async setItem(key, value) {
+      if (gate) await gate;
+      values.set(key, value);
+    },
+    async removeItem(key) {
+      if (gate) await gate;
+      values.delete(key);
+    },
+    hold() {
+      gate = new Promise((resolve) => (release = resolve));
+    },
+    release() {
+      gate = null;
+      release();
+    },
+  };
+  return storage;
+}
+
+function secureStore(token?: string): SecureKeyValueStore {
+  const values = new Map<string, string>(token ? [['token', token]] : []);
+  return {
+    getItem: async (k) => values.get(k) ?? null,
+    setItem: async (k, v) => void values.set(k, v),
+    deleteItem: async (k) => void values.delete(k),
+  };
+}
+
+const userDocument = JSON.stringify({
+  id: 4,
+  name: 'Varnek',
+  email: null,
+  email_verified_at: null,
+  phone_verified_at: null,
+  date_of_birth: null,
+  is_active: 1,
+  phone_number: '0655500123',
+  terms_and_conditions: 1,
+  deleted_at: null,
+  created_at: '2024-05-01 10:20:30.000Z',
+  updated_at: null,
+  avatar: null,
+  user_type: 'retailer',
+  profile_status: true,
+  socialite_auth: null,
+});
+
+describe('SharedPreferencesProvider', () => {
+  beforeEach(() => setMapType('satellite'));
+
+  it('answers the defaults when nothing is stored', async () => {
+    const prefs = await SharedPreferencesProvider.create(memoryStorage(), secureStore());
+    expect(prefs.getTheme()).toBe(ThemeModes.auto);
+    expect(prefs.getMapType()).toBe(1);
+    expect(prefs.getLanguage()).toBeNull();
+    expect(prefs.getUser()).toBeNull();
+    await expect(prefs.getToken()).resolves.toBeNull();
+    expect(mapType).toBe('normal');
+  });
+
+  it.each([
+    ['0', ThemeModes.light],
+    ['1', ThemeModes.dark],
+    ['2', ThemeModes.auto],
+    ['7', ThemeModes.auto],
+    ['"dark"', ThemeModes.auto],
+  ])('reads the stored theme %s as %s', async (stored, expected) => {
+    const prefs = await SharedPreferencesProvider.create(memoryStorage({ theme: stored }), secureStore());
+    expect(prefs.getTheme()).toBe(expected);
+  });
+
+  it.each([
+    ['2', 2, 'satellite'],
+    ['4', 4, 'hybrid'],
+    ['0', 0, 'none'],
+    ['9', 9, 'normal'],
+  ])('keeps the stored map type %s (read back as %s) and shows %s', async (stored, number, shown) => {
+    const prefs = await SharedPreferencesProvider.create(memoryStorage({ mapType: stored }), secureStore());
+    expect(prefs.getMapType()).toBe(number);
+    expect(mapType).toBe(shown);
+  });
+
+  it('answers a read right after a write, before the device has it', async () => {
+    const storage = memoryStorage();
+    const prefs = await SharedPreferencesProvider.create(storage, secureStore());
+    storage.hold();
+    const themeWrite = prefs.setTheme(ThemeModes.dark);
+    const languageWrite = prefs.setLanguage('fr');
+    expect(prefs.getTheme()).toBe(ThemeModes.dark);
+    expect(prefs.getLanguage()).toBe('fr');
+    expect(storage.values.has('theme')).toBe(false);
+    storage.release();
+    await Promise.all([themeWrite, languageWrite]);
+    expect(storage.values.get('theme')).toBe('1');
+
+    const reopened = await SharedPreferencesProvider.create(storage, secureStore());
+    expect(reopened.getTheme()).toBe(ThemeModes.dark);
+    expect(reopened.getLanguage()).toBe('fr');
+  });
+
+  it('removes the language when set to none', async () => {
+    const storage = memoryStorage({ language: '"ar"' });
+    const prefs = await SharedPreferencesProvider.create(storage, secureStore());
+    expect(prefs.getLanguage()).toBe('ar');
+    await prefs.setLanguage(null);
+    expect(prefs.getLanguage()).toBeNull();
+    expect(storage.values.has('language')).toBe(false);
+  });
+
+  it('reads text that another writer stored without JSON quoting', async () => {
+    const prefs = await SharedPreferencesProvider.create(memoryStorage({ language: 'ar' }), secureStore());
+    expect(prefs.getLanguage()).toBe('ar');
+  });
+
+  it('reads the token from the secure store only', async () => {
+    const storage = memoryStorage({ token: '"plain-copy"' });
+    const prefs = await SharedPreferencesProvider.create(storage, secureStore('secret-token'));
+    await expect(prefs.getToken()).resolves.toBe('secret-token');
+  });
+
+  it('reads the stored user document', async () => {
+    const prefs = await SharedPreferencesProvider.create(memoryStorage({ user: JSON.stringify(userDocument) }), secureStore());
+    expect(prefs.getUser()?.phoneNumber).toBe('0655500123');
+  });
+
+  it.each([
+    ['not JSON', 'not json{'],
+    ['a JSON list', '[1,2]'],
+    ['a document without user_type', JSON.stringify({ id: 1, profile_status: true })],
+  ])('fails on a stored user that is %s', async (_label, text) => {
+    const prefs = await SharedPreferencesProvider.create(memoryStorage({ user: JSON.stringify(text) }), secureStore());
+    expect(() => prefs.getUser()).toThrow();
+  });
+});

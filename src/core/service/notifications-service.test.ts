@@ -53,7 +53,11 @@ describe('NotificationsService.buildNotificationsChannels', () => {
 
   it('leaves a channel the user may have changed as it is', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    channels.set('notification_id_one', { id: 'notification_id_one', name: 'Renamed', importance: 6 });
+    channels.set('notification_id_one', {
+      id: 'notification_id_one',
+      name: 'Renamed',
+      importance: 6,
+    });
     await NotificationsService.buildNotificationsChannels();
     expect(notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
   });
@@ -76,7 +80,11 @@ describe('NotificationsService.buildNotificationsChannels', () => {
 
   it('ends with the failure of the platform', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    notifications.setNotificationChannelAsync.mockRejectedValue(new Error('no notification manager'));
-    await expect(NotificationsService.buildNotificationsChannels()).rejects.toThrow('no notification manager');
+    notifications.setNotificationChannelAsync.mockRejectedValue(
+      new Error('no notification manager'),
+    );
+    await expect(NotificationsService.buildNotificationsChannels()).rejects.toThrow(
+      'no notification manager',
+    );
   });
 });

@@ -4,7 +4,13 @@ import { PermissionService } from './permission-service';
 
 jest.mock('expo-notifications', () => ({
   // The library's own enum values.
-  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+  IosAuthorizationStatus: {
+    NOT_DETERMINED: 0,
+    DENIED: 1,
+    AUTHORIZED: 2,
+    PROVISIONAL: 3,
+    EPHEMERAL: 4,
+  },
   requestPermissionsAsync: jest.fn(),
 }));
 

@@ -14,7 +14,9 @@ import * as Notifications from 'expo-notifications';
  *   or refused for good; both are the same refusal here.
  * - "undetermined" or no response → null.
  */
-function notificationAnswer(response: Notifications.NotificationPermissionsStatus | null | undefined): boolean | null {
+function notificationAnswer(
+  response: Notifications.NotificationPermissionsStatus | null | undefined,
+): boolean | null {
   if (!response) return null;
   const ios = response.ios?.status;
   if (

@@ -14,7 +14,12 @@ describe('getApplicationDocumentsDirectory (browser)', () => {
     await cache.set('b:c', '2');
     await state.set('a', 'other');
 
-    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['cache:a', 'cache:b:c', 'state:a', 'unrelated']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      'cache:a',
+      'cache:b:c',
+      'state:a',
+      'unrelated',
+    ]);
     expect((await cache.keys()).sort()).toEqual(['a', 'b:c']);
     expect(await cache.get('a')).toBe('1');
     expect(await cache.get('missing')).toBeNull();

@@ -1,4 +1,7 @@
-import { serviceRegistry, UnregisteredServiceError } from '@/core/config/injection/service-registry';
+import {
+  serviceRegistry,
+  UnregisteredServiceError,
+} from '@/core/config/injection/service-registry';
 import { HttpProvider } from '@/core/data-provider/http/http-provider';
 
 import { NotificationDatasource } from './notification-datasource';

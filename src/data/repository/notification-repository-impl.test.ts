@@ -1,4 +1,7 @@
-import { serviceRegistry, UnregisteredServiceError } from '@/core/config/injection/service-registry';
+import {
+  serviceRegistry,
+  UnregisteredServiceError,
+} from '@/core/config/injection/service-registry';
 import { NotificationDatasource } from '@/data/datasource/notification-datasource';
 import { NotificationRepository } from '@/domain/repository/notification-repository';
 

@@ -32,9 +32,17 @@ beforeAll(async () => {
     let body = '';
     request.on('data', (chunk: Buffer) => (body += chunk.toString()));
     request.on('end', () => {
-      seen.push({ method: request.method ?? '', url: request.url ?? '', headers: request.headers, body });
+      seen.push({
+        method: request.method ?? '',
+        url: request.url ?? '',
+        headers: request.headers,
+        body,
+      });
       const status = /\/status\/(\d+)$/.exec(request.url ?? '');
-      const headers: Record<string, string> = { 'Content-Type': 'application/json', 'Set-Cookie': 'session=abc' };
+      const headers: Record<string, string> = {
+        'Content-Type': 'application/json',
+        'Set-Cookie': 'session=abc',
+      };
       if (request.url?.endsWith('/cached')) {
         headers['Cache-Control'] = 'max-age=600';
         headers.Vary = 'Authorization';
@@ -99,14 +107,17 @@ describe('HttpProvider clients over HTTP', () => {
     expect(seen[0].headers.authorization).toBe(authorization);
   });
 
-  it.each([null, ''])('builds only the sign-in client when the stored token is %p', async (stored) => {
-    const provider = await providerWith(stored);
-    expect(provider.signInClient).toBeDefined();
-    expect(provider.postClient).toBeNull();
-    expect(provider.formClient).toBeNull();
-    await provider.signInClient.get('/echo');
-    expect(seen[0].headers.authorization).toBeUndefined();
-  });
+  it.each([null, ''])(
+    'builds only the sign-in client when the stored token is %p',
+    async (stored) => {
+      const provider = await providerWith(stored);
+      expect(provider.signInClient).toBeDefined();
+      expect(provider.postClient).toBeNull();
+      expect(provider.formClient).toBeNull();
+      await provider.signInClient.get('/echo');
+      expect(seen[0].headers.authorization).toBeUndefined();
+    },
+  );
 
   it.each([200, 201, 429])('hands a %i to the caller as a success', async (status) => {
     const provider = await providerWith(token);
@@ -128,7 +139,10 @@ describe('HttpProvider clients over HTTP', () => {
       const provider = await providerWith(token);
       await client(provider, name).post('/form', { user: 'ana maría', password: 'a&b=c' });
       expect(seen[0].headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
-      expect(Object.fromEntries(new URLSearchParams(seen[0].body))).toEqual({ user: 'ana maría', password: 'a&b=c' });
+      expect(Object.fromEntries(new URLSearchParams(seen[0].body))).toEqual({
+        user: 'ana maría',
+        password: 'a&b=c',
+      });
     },
   );
 
@@ -150,7 +164,9 @@ describe('HttpProvider clients over HTTP', () => {
     await provider.signInClient.post('/sign-in', { user: 'ana', password });
     await client(provider, 'postClient').get('/orders/cached');
     await client(provider, 'postClient').get('/orders/cached');
-    await client(provider, 'formClient').post('/status/404', { password }).catch(() => undefined);
+    await client(provider, 'formClient')
+      .post('/status/404', { password })
+      .catch(() => undefined);
 
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
@@ -174,14 +190,17 @@ describe('HttpProvider clients over HTTP', () => {
 });
 
 describe('HttpProvider creation', () => {
-  it.each(['cacheOptions', 'cacheOptionsTwo'] as const)('refuses to set %s a second time', async (name) => {
-    const provider = await providerWith(token);
-    const before = provider[name];
-    expect(() => {
-      provider[name] = {};
-    }).toThrow(new RegExp(`^${name} `));
-    expect(provider[name]).toBe(before);
-  });
+  it.each(['cacheOptions', 'cacheOptionsTwo'] as const)(
+    'refuses to set %s a second time',
+    async (name) => {
+      const provider = await providerWith(token);
+      const before = provider[name];
+      expect(() => {
+        provider[name] = {};
+      }).toThrow(new RegExp(`^${name} `));
+      expect(provider[name]).toBe(before);
+    },
+  );
 
   it('fails when the token cannot be read', async () => {
     const preferences = await SharedPreferencesProvider.create(noPreferences, {
@@ -192,6 +211,8 @@ describe('HttpProvider creation', () => {
       deleteItem: async () => undefined,
     });
     serviceRegistry.registerSingleton(SharedPreferencesProvider, preferences);
-    await expect(HttpProvider.create({ baseURL, folder: memoryFolder() })).rejects.toThrow('keystore unavailable');
+    await expect(HttpProvider.create({ baseURL, folder: memoryFolder() })).rejects.toThrow(
+      'keystore unavailable',
+    );
   });
 });

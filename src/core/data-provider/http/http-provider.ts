@@ -3,7 +3,10 @@ import { setupCache, type CacheOptions } from 'axios-cache-interceptor';
 
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { SharedPreferencesProvider } from '@/core/data-provider/preferences/shared-preferences-provider';
-import { getApplicationDocumentsDirectory, type DocumentsFolder } from '@/core/util/documents-folder';
+import {
+  getApplicationDocumentsDirectory,
+  type DocumentsFolder,
+} from '@/core/util/documents-folder';
 
 import { attachGeneralInterceptor } from './general-interceptor';
 import { attachRequestLogWriter } from './request-log-writer';
@@ -79,7 +82,9 @@ export class HttpProvider {
   }
 
   /** The options exist for tests; the application calls `create()`. Any failure here ends start-up. */
-  static async create(options: { baseURL?: string; folder?: DocumentsFolder } = {}): Promise<HttpProvider> {
+  static async create(
+    options: { baseURL?: string; folder?: DocumentsFolder } = {},
+  ): Promise<HttpProvider> {
     const provider = new HttpProvider(options.baseURL ?? apiBaseUrl);
     const folder = options.folder ?? (await getApplicationDocumentsDirectory());
     const storage = await openResponseCacheStore(folder);
@@ -95,7 +100,10 @@ export class HttpProvider {
     this.signInClient = this.buildClient(mobileHeaders, null);
     // An empty text is no token: "Bearer " alone would only earn a 401.
     if (token) {
-      const headers: RawAxiosRequestHeaders = { Authorization: `Bearer ${token}`, ...mobileHeaders };
+      const headers: RawAxiosRequestHeaders = {
+        Authorization: `Bearer ${token}`,
+        ...mobileHeaders,
+      };
       this.postClient = this.buildClient(headers, this.cacheOptions);
       this.formClient = this.buildClient(headers, this.cacheOptions);
     }

@@ -1,4 +1,9 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { devLog } from '@/core/util/log';
 
@@ -10,7 +15,9 @@ const cookieHeaders = new Set(['cookie', 'set-cookie']);
 function plainHeaders(headers: unknown): Record<string, unknown> {
   if (!headers || typeof headers !== 'object') return {};
   const withJson = headers as { toJSON?: () => Record<string, unknown> };
-  return typeof withJson.toJSON === 'function' ? withJson.toJSON() : { ...(headers as Record<string, unknown>) };
+  return typeof withJson.toJSON === 'function'
+    ? withJson.toJSON()
+    : { ...(headers as Record<string, unknown>) };
 }
 
 /** Headers as they may be written: credentials keep their scheme only ("Bearer ***"), cookies nothing. */
@@ -45,13 +52,13 @@ function credentialsOf(config: InternalAxiosRequestConfig | undefined): string[]
  * body holds a password); and as a last guard any credential of the request
  * that found its way into the line (a URL, an error message) is blotted out.
  */
-function write(client: AxiosInstance, config: InternalAxiosRequestConfig | undefined, line: string): void {
+function write(config: InternalAxiosRequestConfig | undefined, line: string): void {
   let text = line;
   for (const secret of credentialsOf(config)) text = text.split(secret).join('***');
   devLog(text, httpLogName);
 }
 
-function describe(client: AxiosInstance, config: InternalAxiosRequestConfig | undefined): string {
+function address(client: AxiosInstance, config: InternalAxiosRequestConfig | undefined): string {
   const method = (config?.method ?? 'get').toUpperCase();
   let url = config?.url ?? '';
   try {
@@ -64,7 +71,7 @@ function describe(client: AxiosInstance, config: InternalAxiosRequestConfig | un
 
 function responseLine(client: AxiosInstance, response: AxiosResponse): string {
   const cached = (response as { cached?: boolean }).cached === true ? ' (from cache)' : '';
-  return `<- ${response.status} ${describe(client, response.config)}${cached} headers=${JSON.stringify(redactHeaders(response.headers))}`;
+  return `<- ${response.status} ${address(client, response.config)}${cached} headers=${JSON.stringify(redactHeaders(response.headers))}`;
 }
 
 /**
@@ -75,7 +82,10 @@ function responseLine(client: AxiosInstance, response: AxiosResponse): string {
 export function attachRequestLogWriter(client: AxiosInstance): void {
   client.interceptors.request.use((config) => {
     try {
-      write(client, config, `-> ${describe(client, config)} headers=${JSON.stringify(redactHeaders(config.headers))}`);
+      write(
+        config,
+        `-> ${address(client, config)} headers=${JSON.stringify(redactHeaders(config.headers))}`,
+      );
     } catch {
       // Logging is best effort.
     }
@@ -84,7 +94,7 @@ export function attachRequestLogWriter(client: AxiosInstance): void {
   client.interceptors.response.use(
     (response) => {
       try {
-        write(client, response.config, responseLine(client, response));
+        write(response.config, responseLine(client, response));
       } catch {
         // Logging is best effort.
       }
@@ -93,9 +103,12 @@ export function attachRequestLogWriter(client: AxiosInstance): void {
     (error: unknown) => {
       try {
         if (isAxiosError(error) && error.response) {
-          write(client, error.config, responseLine(client, error.response));
+          write(error.config, responseLine(client, error.response));
         } else if (isAxiosError(error)) {
-          write(client, error.config, `<- failed ${describe(client, error.config)}: ${error.code ?? 'ERROR'} ${error.message}`);
+          write(
+            error.config,
+            `<- failed ${address(client, error.config)}: ${error.code ?? 'ERROR'} ${error.message}`,
+          );
         }
       } catch {
         // Logging is best effort.

@@ -1,6 +1,10 @@
 import type { StorageValue } from 'axios-cache-interceptor';
 
-import { maxStaleAgeMs, openResponseCacheStore, responseCacheStoreName } from './response-cache-store';
+import {
+  maxStaleAgeMs,
+  openResponseCacheStore,
+  responseCacheStoreName,
+} from './response-cache-store';
 import { memoryFolder } from './testing/memory-folder';
 
 const now = Date.now();
@@ -13,11 +17,25 @@ const leftovers: [string, unknown, boolean][] = [
   ['expired', { state: 'cached', data, createdAt: now - 20 * minute, ttl: 10 * minute }, false],
   [
     'expired, still usable stale',
-    { state: 'cached', data, createdAt: now - 20 * minute, ttl: 10 * minute, staleTtl: 30 * minute },
+    {
+      state: 'cached',
+      data,
+      createdAt: now - 20 * minute,
+      ttl: 10 * minute,
+      staleTtl: 30 * minute,
+    },
     true,
   ],
-  ['stale, recently', { state: 'stale', data, createdAt: now - 20 * minute, ttl: 10 * minute }, true],
-  ['stale for too long', { state: 'stale', data, createdAt: now - maxStaleAgeMs - 20 * minute, ttl: 10 * minute }, false],
+  [
+    'stale, recently',
+    { state: 'stale', data, createdAt: now - 20 * minute, ttl: 10 * minute },
+    true,
+  ],
+  [
+    'stale for too long',
+    { state: 'stale', data, createdAt: now - maxStaleAgeMs - 20 * minute, ttl: 10 * minute },
+    false,
+  ],
   ['loading in an earlier run', { state: 'loading', previous: 'empty' }, false],
   ['empty', { state: 'empty' }, false],
 ];

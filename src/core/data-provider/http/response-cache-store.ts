@@ -1,4 +1,9 @@
-import { buildStorage, canRemoveStorageEntry, type AxiosStorage, type StorageValue } from 'axios-cache-interceptor';
+import {
+  buildStorage,
+  canRemoveStorageEntry,
+  type AxiosStorage,
+  type StorageValue,
+} from 'axios-cache-interceptor';
 
 import type { DocumentsFolder, FolderStore } from '@/core/util/documents-folder';
 
@@ -38,7 +43,11 @@ function redactedVary(vary: Vary | undefined): Vary | null {
 function parse(text: string): StorageValue | null {
   try {
     const value: unknown = JSON.parse(text);
-    if (typeof value === 'object' && value !== null && typeof (value as { state?: unknown }).state === 'string') {
+    if (
+      typeof value === 'object' &&
+      value !== null &&
+      typeof (value as { state?: unknown }).state === 'string'
+    ) {
       return value as StorageValue;
     }
   } catch {
@@ -53,7 +62,9 @@ function parse(text: string): StorageValue | null {
  * still "loading" belongs to a request of an earlier run that will never answer.
  */
 function keepAtOpening(value: StorageValue | null): value is StorageValue {
-  return value !== null && value.state !== 'loading' && !canRemoveStorageEntry(value, maxStaleAgeMs);
+  return (
+    value !== null && value.state !== 'loading' && !canRemoveStorageEntry(value, maxStaleAgeMs)
+  );
 }
 
 /**

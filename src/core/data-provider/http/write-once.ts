@@ -13,7 +13,8 @@ export class WriteOnce<T> {
   }
 
   set(value: T): void {
-    if (this.value.set) throw new Error(`${this.name} has already been set; it is set once, at creation`);
+    if (this.value.set)
+      throw new Error(`${this.name} has already been set; it is set once, at creation`);
     this.value = { set: true, value };
   }
 }

@@ -1,6 +1,7 @@
-// The package's `exports` map only opens its root, so deep paths such as `hct/hct.js` do not
-// resolve under Jest or TypeScript; the root is imported instead.
-import { Hct, TonalPalette } from '@material/material-color-utilities';
+// Deep imports keep the rest of the library out of the bundle; the bundler,
+// Jest and TypeScript each map these paths to the package's own files.
+import { Hct } from '@material/material-color-utilities/hct/hct.js';
+import { TonalPalette } from '@material/material-color-utilities/palettes/tonal_palette.js';
 
 import { Color } from '@/core/util/color';
 

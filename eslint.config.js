@@ -61,4 +61,9 @@ module.exports = defineConfig([
     ],
     rules: { 'no-restricted-syntax': 'off' },
   },
+  {
+    // Tests load modules afresh and reach into mocks with require().
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -2,7 +2,6 @@
  * A type the registry can be asked for: a class, abstract ones and ones with
  * a private constructor (made only by their own `create`) included.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
 export type ServiceType<T> = Function & { prototype: T };
 
 type Registration = { kind: 'singleton'; instance: unknown } | { kind: 'factory'; make: () => unknown };

@@ -7,3 +7,24 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The palettes read the map style texts when first built; load them as start-up does.
 require('./src/core/config/theme/map-styles').loadMapStyles();
+
+// The secure store has no native side under Jest: keep its values in memory.
+jest.mock('expo-secure-store', () => {
+  const values = new Map();
+  return {
+    __values: values,
+    getItemAsync: async (key) => (values.has(key) ? values.get(key) : null),
+    setItemAsync: async (key, value) => void values.set(key, value),
+    deleteItemAsync: async (key) => void values.delete(key),
+  };
+});
+
+// Safe-area insets come from a native event that never fires under Jest.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Developer-log lines (route counts, untranslated texts) are noise in test output.
+require('./src/core/util/log').setLogSink(({ level, name, message }) => {
+  if (level === 'info') return;
+  const text = name ? `[${name}] ${message}` : message;
+  (level === 'error' ? console.error : console.warn)(text);
+});

@@ -1,0 +1,43 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { App } from '@/app';
+import { serviceRegistry } from '@/core/config/injection/service-registry';
+import { globalKeyNavigatorState } from '@/core/config/routing/router';
+import { main } from '@/main';
+
+export type StartOptions = {
+  /** Preferences as the app stores them (values are JSON texts, e.g. `{ theme: '1', language: '"ar"' }`). */
+  stored?: Record<string, string>;
+  token?: string;
+};
+
+/** Runs start-up against in-memory device stores and shows the root view, as a launch would. */
+export async function startTestApp({ stored = {}, token }: StartOptions = {}) {
+  serviceRegistry.reset();
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(stored));
+  const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+  secure.clear();
+  if (token !== undefined) secure.set('token', token);
+  await main();
+  const view = render(<App />);
+  await act(async () => {
+    await waitForNavigator();
+  });
+  return view;
+}
+
+async function waitForNavigator(): Promise<void> {
+  for (let i = 0; i < 50 && !globalKeyNavigatorState.isReady(); i++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+/** The names of the routes on the stack, bottom first. */
+export function stackNames(): string[] {
+  return globalKeyNavigatorState.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+export { screen };

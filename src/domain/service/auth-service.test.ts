@@ -1,0 +1,65 @@
+import { registerPreferences } from '@test/fakes';
+import { serviceRegistry } from '@/core/config/injection/service-registry';
+import { setLogSink, type LogEntry } from '@/core/util/log';
+
+import { AuthService, currentUser, setCurrentUser } from './auth-service';
+
+const user = {
+  id: 9,
+  name: 'Varnek Idrel',
+  email: null,
+  email_verified_at: null,
+  phone_verified_at: null,
+  date_of_birth: null,
+  is_active: 1,
+  phone_number: '0655500123',
+  terms_and_conditions: 1,
+  deleted_at: null,
+  created_at: null,
+  updated_at: null,
+  avatar: null,
+  user_type: 'retailer',
+  profile_status: true,
+  socialite_auth: null,
+};
+
+describe('AuthService.initialize', () => {
+  let logs: LogEntry[];
+  let restore: () => void;
+
+  beforeEach(() => {
+    setCurrentUser(null);
+    logs = [];
+    restore = setLogSink((entry) => logs.push(entry));
+  });
+
+  afterEach(() => {
+    restore();
+    serviceRegistry.reset();
+  });
+
+  it.each([
+    ['no user, no token', {}, {}],
+    ['a token but no user', {}, { token: 't' }],
+  ])('leaves no signed-in user with %s', async (_label, stored, secure) => {
+    await registerPreferences(stored, secure);
+    await AuthService.initialize();
+    expect(currentUser).toBeNull();
+  });
+
+  it('restores a stored user', async () => {
+    await registerPreferences({ user: JSON.stringify(JSON.stringify(user)) });
+    await AuthService.initialize();
+    expect(currentUser?.id).toBe(9);
+  });
+
+  it('treats a stored user that is not a user document as no session, reports it and keeps it', async () => {
+    const broken = JSON.stringify(JSON.stringify({ id: 'nine' }));
+    const { storage } = await registerPreferences({ user: broken });
+    await expect(AuthService.initialize()).resolves.toBeUndefined();
+    expect(currentUser).toBeNull();
+    expect(storage.values.get('user')).toBe(broken);
+    // Without a crash reporter configured the failure sink writes its own entry.
+    expect(logs.some((entry) => entry.level === 'error' && entry.message.includes(' => '))).toBe(true);
+  });
+});

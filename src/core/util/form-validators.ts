@@ -1,0 +1,79 @@
+import { untranslated } from '@/core/util/translation';
+
+/** Answers null for a valid text, otherwise the message the field shows under itself. */
+export type FieldValidator = (text: string | null | undefined) => string | null;
+
+function isEmpty(text: string | null | undefined): text is null | undefined | '' {
+  return text == null || text.length === 0;
+}
+
+/**
+ * The field checks every form uses. The patterns spell their classes out in
+ * ASCII rather than with `\w`, so that they accept exactly the same texts on
+ * every JavaScript engine (Hermes and the browsers).
+ */
+export class FormValidators {
+  private static compiledEmailRegex: RegExp | null = null;
+
+  private constructor() {}
+
+  /** The e-mail pattern, compiled on first use and kept for the life of the process. */
+  static get emailRegex(): RegExp {
+    // No `g` flag: a global pattern would carry `lastIndex` from one test to the next.
+    FormValidators.compiledEmailRegex ??= /^[A-Za-z0-9_.-]+@([A-Za-z0-9_-]+\.)+[A-Za-z0-9_-]{2,4}$/;
+    return FormValidators.compiledEmailRegex;
+  }
+
+  static validateRequired(text: string | null | undefined, fieldName: string): string | null {
+    if (!isEmpty(text)) return null;
+    return untranslated(`${fieldName} is required`);
+  }
+
+  /** Both bounds are inclusive; lengths are counted in UTF-16 code units, as the field reports them. */
+  static validateLength(text: string | null | undefined, minLength: number, maxLength: number): string | null {
+    if (isEmpty(text)) return untranslated('Field is required');
+    if (text.length < minLength) return untranslated(['Field', ' must be at least ', String(minLength), ' characters'].join(''));
+    if (text.length > maxLength) return untranslated(['Field', ' cannot exceed ', String(maxLength), ' characters'].join(''));
+    return null;
+  }
+
+  static validateEmail(text: string | null | undefined): string | null {
+    if (isEmpty(text)) return null;
+    if (!FormValidators.emailRegex.test(text)) return untranslated('Please enter a valid email');
+    return null;
+  }
+
+  static validatePhone(text: string | null | undefined): string | null {
+    if (isEmpty(text)) return null;
+    if (!/^(06|07|05)[0-9]{8}$/.test(text)) return untranslated('Please enter a valid phone number');
+    return null;
+  }
+
+  /** Valid when the text is an e-mail address or a phone number; the markers only decide which is tried first. */
+  static validateEmailOrPhone(text: string | null | undefined): string | null {
+    if (isEmpty(text)) return null;
+    const looksLikeEmail = text.includes('@') || text.includes('.') || text.includes('com');
+    if (looksLikeEmail && FormValidators.validateEmail(text) === null) return null;
+    if (FormValidators.validatePhone(text) === null) return null;
+    return untranslated('Please enter a valid email or phone number');
+  }
+
+  /** Only the content rules; screens pair it with `validateLength`. */
+  static validatePassword(text: string | null | undefined): string | null {
+    if (isEmpty(text)) return null;
+    if (!/[A-Z]/.test(text)) return untranslated('Password must contain at least one uppercase letter');
+    if (!/[0-9]/.test(text)) return untranslated('Password must contain at least one number');
+    return null;
+  }
+
+  /** Runs the checks in order on the same text and answers the first message. */
+  static compose(validators: readonly FieldValidator[]): FieldValidator {
+    return (text) => {
+      for (const validator of validators) {
+        const message = validator(text);
+        if (message != null) return message;
+      }
+      return null;
+    };
+  }
+}

@@ -1,6 +1,7 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import { Location } from '@/domain/entity/location';
+import { LoginScreen } from '@/features/auth/login-screen';
 import { RoutePlaceholderScreen } from '@/features/route-placeholder/route-placeholder-screen';
 
 import type { RouteName } from './route-names';
@@ -18,6 +19,14 @@ function placeholder(name: RouteName): RouteScreen {
   return Placeholder;
 }
 
+/**
+ * A screen whose code is loaded when its route is first opened, so that the
+ * first page carries only the login screen.
+ */
+function later<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): RouteScreen {
+  return lazy(async () => ({ default: pick(await load()) }));
+}
+
 /** The location picker takes an optional `Location`; anything else is a programming error. */
 export function readLocationExtra(extra: unknown): Location | null {
   if (extra === undefined || extra === null) return null;
@@ -32,23 +41,47 @@ function PickLocationRoute({ extra }: RouteProps) {
 
 /** Route name to screen, in table order. */
 export const routeTable: Record<RouteName, RouteScreen> = {
-  splash: placeholder('splash'),
+  splash: later(() => import('@/features/splash/splash-screen'), (m) => m.SplashScreen),
   pick_location: PickLocationRoute,
-  login: placeholder('login'),
-  sign_up: placeholder('sign_up'),
-  forget_password_one: placeholder('forget_password_one'),
-  forget_password_two: placeholder('forget_password_two'),
-  forget_password_three: placeholder('forget_password_three'),
+  login: LoginScreen,
+  sign_up: later(() => import('@/features/auth/sign-up-screen'), (m) => m.SignUpScreen),
+  forget_password_one: later(
+    () => import('@/features/forget-password/forget-password-one-screen'),
+    (m) => m.ForgetPasswordOneScreen,
+  ),
+  forget_password_two: later(
+    () => import('@/features/forget-password/forget-password-two-screen'),
+    (m) => m.ForgetPasswordTwoScreen,
+  ),
+  forget_password_three: later(
+    () => import('@/features/forget-password/forget-password-three-screen'),
+    (m) => m.ForgetPasswordThreeScreen,
+  ),
   shopping_card: placeholder('shopping_card'),
   notification: placeholder('notification'),
   setting: placeholder('setting'),
-  update_information: placeholder('update_information'),
-  update_password: placeholder('update_password'),
+  update_information: later(
+    () => import('@/features/update-account/update-information-screen'),
+    (m) => m.UpdateInformationScreen,
+  ),
+  update_password: later(
+    () => import('@/features/update-account/update-password-screen'),
+    (m) => m.UpdatePasswordScreen,
+  ),
   language: placeholder('language'),
   theme: placeholder('theme'),
-  complete_profile_one: placeholder('complete_profile_one'),
-  complete_profile_two: placeholder('complete_profile_two'),
-  complete_profile_three: placeholder('complete_profile_three'),
+  complete_profile_one: later(
+    () => import('@/features/complete-profile/complete-profile-one-screen'),
+    (m) => m.CompleteProfileOneScreen,
+  ),
+  complete_profile_two: later(
+    () => import('@/features/complete-profile/complete-profile-two-screen'),
+    (m) => m.CompleteProfileTwoScreen,
+  ),
+  complete_profile_three: later(
+    () => import('@/features/complete-profile/complete-profile-three-screen'),
+    (m) => m.CompleteProfileThreeScreen,
+  ),
   dashboard: placeholder('dashboard'),
   order_details: placeholder('order_details'),
 };

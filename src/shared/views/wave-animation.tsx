@@ -75,8 +75,7 @@ export function WaveAnimation({ height }: { height: number }) {
   // uses absolute screen coordinates and nothing here is start/end or mirrored.
   return (
     <View
-      style={{ width: '100%', height, overflow: 'hidden' }}
-      pointerEvents="none"
+      style={{ width: '100%', height, overflow: 'hidden', pointerEvents: 'none' }}
       onLayout={onLayout}
       testID="wave-animation"
     >

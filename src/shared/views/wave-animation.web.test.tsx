@@ -83,7 +83,7 @@ beforeEach(() => {
     return id;
   });
   jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
-    pending.delete(id);
+    if (typeof id === 'number') pending.delete(id);
   });
 });
 

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+// react-native-web also reports hover and keyboard focus to the style and children callbacks.
+type FeedbackState = PressableStateCallbackType & { hovered?: boolean; focused?: boolean };
+
+type Props = {
+  onPress?: () => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+  /** Shown while the button is pressed, hovered or focused, under the content. */
+  overlayColor: string;
+  /** The shape the feedback is clipped to. */
+  borderRadius: number;
+  accessibilityLabel: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+};
+
+const android = Platform.OS === 'android';
+
+/**
+ * The pressable every shared button is made of: a button for accessibility,
+ * with the button's touch feedback colour drawn under its content and clipped
+ * to its rounded shape. Android draws the same colour as a ripple instead.
+ * Without `onPress` it neither reacts nor shows feedback.
+ */
+export function FeedbackPressable({
+  onPress,
+  onPressIn,
+  onPressOut,
+  overlayColor,
+  borderRadius,
+  accessibilityLabel,
+  style,
+  testID,
+  children,
+}: Props) {
+  const disabled = !onPress;
+  return (
+    <Pressable
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      android_ripple={android && !disabled ? { color: overlayColor } : undefined}
+      style={[style, { borderRadius, overflow: 'hidden' }]}
+      testID={testID}
+    >
+      {(state: FeedbackState) => (
+        <>
+          {!android && !disabled && (state.pressed || state.hovered || state.focused) && (
+            <View
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor }]}
+              testID="touch-feedback"
+            />
+          )}
+          {children}
+        </>
+      )}
+    </Pressable>
+  );
+}

@@ -7,7 +7,7 @@ import { getApplicationDocumentsDirectory } from '@/core/util/documents-folder';
 import { installFailureHooks } from '@/core/util/install-failure-hooks';
 import { readPackageInfo, type PackageInfo } from '@/core/util/package-info';
 import { StateStore } from '@/core/util/state-store';
-import { allowPortraitOnly, hideSystemBars } from '@/core/util/system-chrome';
+import { allowPortraitOnly, hideSystemBars, keepNativeLayoutLeftToRight } from '@/core/util/system-chrome';
 import { AuthService } from '@/domain/service/auth-service';
 
 export let packageInfo: PackageInfo | null = null;
@@ -22,6 +22,7 @@ export async function appSettings(): Promise<void> {
   await NotificationsService.buildNotificationsChannels();
   await hideSystemBars();
   await allowPortraitOnly();
+  keepNativeLayoutLeftToRight();
   installFailureHooks();
   packageInfo = await readPackageInfo();
 }

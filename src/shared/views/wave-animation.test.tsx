@@ -17,8 +17,16 @@ jest.mock('react-native-reanimated', () => {
 const height = 120;
 
 const colours = {
-  light: { top: 'rgba(76, 122, 189, 0.6)', middle: 'rgba(38, 97, 184, 1)', bottom: 'rgba(76, 154, 255, 1)' },
-  dark: { top: 'rgba(23, 43, 77, 0.6)', middle: 'rgba(7, 71, 166, 1)', bottom: 'rgba(0, 82, 204, 1)' },
+  light: {
+    top: 'rgba(76, 122, 189, 0.6)',
+    middle: 'rgba(38, 97, 184, 1)',
+    bottom: 'rgba(76, 154, 255, 1)',
+  },
+  dark: {
+    top: 'rgba(23, 43, 77, 0.6)',
+    middle: 'rgba(7, 71, 166, 1)',
+    bottom: 'rgba(0, 82, 204, 1)',
+  },
 };
 
 /** The layers bottom to top, as the animated paths that draw them. */
@@ -33,7 +41,10 @@ function pathOf(layer: ReactTestInstance): string {
 
 /** Screen points of the wave edge (every line but the final corner). */
 function edge(d: string): { x: number; y: number }[] {
-  const lines = [...d.matchAll(/L([\d.-]+) ([\d.-]+)/g)].map(([, x, y]) => ({ x: Number(x), y: Number(y) }));
+  const lines = [...d.matchAll(/L([\d.-]+) ([\d.-]+)/g)].map(([, x, y]) => ({
+    x: Number(x),
+    y: Number(y),
+  }));
   return lines.slice(0, -1);
 }
 
@@ -70,14 +81,17 @@ afterEach(() => {
 });
 
 describe('WaveAnimation', () => {
-  it.each(['light', 'dark'] as const)('stacks the bottom, middle and translucent top layer in the %s theme', (brightness) => {
-    renderWithTheme(<WaveAnimation height={height} />, { brightness });
-    expect(layers().map((layer) => layer.props.fill)).toEqual([
-      colours[brightness].bottom,
-      colours[brightness].middle,
-      colours[brightness].top,
-    ]);
-  });
+  it.each(['light', 'dark'] as const)(
+    'stacks the bottom, middle and translucent top layer in the %s theme',
+    (brightness) => {
+      renderWithTheme(<WaveAnimation height={height} />, { brightness });
+      expect(layers().map((layer) => layer.props.fill)).toEqual([
+        colours[brightness].bottom,
+        colours[brightness].middle,
+        colours[brightness].top,
+      ]);
+    },
+  );
 
   it("reads the brightness of the navigator's theme", () => {
     setNavigatorTheme(testTheme('dark'));

@@ -41,7 +41,13 @@ function navigatorBrightness(fallback: Brightness): Brightness {
   }
 }
 
-type LayerProps = { progress: SharedValue<number>; color: string; width: number; height: number; testID: string };
+type LayerProps = {
+  progress: SharedValue<number>;
+  color: string;
+  width: number;
+  height: number;
+  testID: string;
+};
 
 /** One layer: its path is recomputed on the UI thread on each tick of its own controller. */
 function WaveLayer({ progress, color, width, height, testID }: LayerProps) {
@@ -80,9 +86,27 @@ export function WaveAnimation({ height }: { height: number }) {
       testID="wave-animation"
     >
       <Svg width={width} height={height}>
-        <WaveLayer progress={controllerThree} color={colors.thirtyColor} width={width} height={height} testID="wave-layer-three" />
-        <WaveLayer progress={controllerTwo} color={colors.secondaryColor} width={width} height={height} testID="wave-layer-two" />
-        <WaveLayer progress={controllerOne} color={colors.primaryColor} width={width} height={height} testID="wave-layer-one" />
+        <WaveLayer
+          progress={controllerThree}
+          color={colors.thirtyColor}
+          width={width}
+          height={height}
+          testID="wave-layer-three"
+        />
+        <WaveLayer
+          progress={controllerTwo}
+          color={colors.secondaryColor}
+          width={width}
+          height={height}
+          testID="wave-layer-two"
+        />
+        <WaveLayer
+          progress={controllerOne}
+          color={colors.primaryColor}
+          width={width}
+          height={height}
+          testID="wave-layer-one"
+        />
       </Svg>
     </View>
   );

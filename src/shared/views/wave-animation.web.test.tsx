@@ -96,10 +96,13 @@ describe('WaveAnimation in the browser', () => {
   it.each([
     ['light', ['rgba(76, 154, 255, 1)', 'rgba(38, 97, 184, 1)', 'rgba(76, 122, 189, 0.6)']],
     ['dark', ['rgba(0, 82, 204, 1)', 'rgba(7, 71, 166, 1)', 'rgba(23, 43, 77, 0.6)']],
-  ] as const)('draws three DOM paths, bottom to translucent top, in the %s theme', (brightness, fills) => {
-    renderWave({ brightness });
-    expect(pathElements().map((path) => path.props.fill)).toEqual(fills);
-  });
+  ] as const)(
+    'draws three DOM paths, bottom to translucent top, in the %s theme',
+    (brightness, fills) => {
+      renderWave({ brightness });
+      expect(pathElements().map((path) => path.props.fill)).toEqual(fills);
+    },
+  );
 
   it('takes the new colours when the theme changes', () => {
     const view = render(
@@ -153,7 +156,10 @@ describe('WaveAnimation in the browser', () => {
       const view = renderWave({ direction });
       layOut(200);
       runFrame(mountedAt + 900);
-      const result = { d: paths.map((path) => path.attributes.d), style: screen.getByTestId('wave-animation').props.style };
+      const result = {
+        d: paths.map((path) => path.attributes.d),
+        style: screen.getByTestId('wave-animation').props.style,
+      };
       view.unmount();
       return result;
     };

@@ -54,7 +54,10 @@ export function WaveAnimation({ height }: { height: number }) {
     const elapsed = now - startedAt.current;
     const { width: w, height: h } = box.current;
     [bottom, middle, top].forEach((layer, i) => {
-      layer.current?.setAttribute('d', wavePath(w, h, (elapsed % periods[i]) / periods[i], amplitude));
+      layer.current?.setAttribute(
+        'd',
+        wavePath(w, h, (elapsed % periods[i]) / periods[i], amplitude),
+      );
     });
   }, []);
 

@@ -21,7 +21,8 @@ export interface WaveColors {
 export function waveColors(brightness: Brightness): WaveColors {
   const dark = brightness === 'dark';
   return {
-    primaryColor: getColorFromHex(dark ? waveDarkPrimaryHex : waveLightPrimaryHex).withAlpha(0.6).css,
+    primaryColor: getColorFromHex(dark ? waveDarkPrimaryHex : waveLightPrimaryHex).withAlpha(0.6)
+      .css,
     secondaryColor: getColorFromHex(dark ? waveDarkSecondaryHex : waveLightSecondaryHex).css,
     thirtyColor: getColorFromHex(dark ? waveDarkThirtyHex : waveLightThirtyHex).css,
   };

@@ -6,7 +6,13 @@ type Point = { x: number; y: number };
 function commands(d: string): { op: string; args: number[] }[] {
   return [...d.matchAll(/([MLZ])([^MLZ]*)/g)].map(([, op, rest]) => ({
     op,
-    args: rest.trim() === '' ? [] : rest.trim().split(/[\s,]+/).map(Number),
+    args:
+      rest.trim() === ''
+        ? []
+        : rest
+            .trim()
+            .split(/[\s,]+/)
+            .map(Number),
   }));
 }
 
@@ -41,7 +47,8 @@ describe('wavePath', () => {
   it('follows 0.9h + a·sin(2πX/w − 2πp) in screen coordinates at every point', () => {
     const [width, height, progress, amplitude] = [90, 120, 0.37, 15];
     for (const { x, y } of edge(wavePath(width, height, progress, amplitude))) {
-      const expected = 0.9 * height + amplitude * Math.sin((2 * Math.PI * x) / width - 2 * Math.PI * progress);
+      const expected =
+        0.9 * height + amplitude * Math.sin((2 * Math.PI * x) / width - 2 * Math.PI * progress);
       expect(Math.abs(y - expected)).toBeLessThanOrEqual(0.005 + 1e-9);
     }
   });
@@ -100,7 +107,9 @@ describe('WavePainter', () => {
   });
 
   it('swings by its own amplitude', () => {
-    const ys = edge(new WavePainter(0, 'rgba(0, 82, 204, 1)', 5).paint({ width: w, height: h })).map((p) => p.y);
+    const ys = edge(
+      new WavePainter(0, 'rgba(0, 82, 204, 1)', 5).paint({ width: w, height: h }),
+    ).map((p) => p.y);
     expect(Math.max(...ys)).toBeCloseTo(line90 + 5, 2);
     expect(Math.min(...ys)).toBeCloseTo(line90 - 5, 2);
   });

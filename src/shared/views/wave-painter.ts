@@ -17,7 +17,12 @@ function fixed2(value: number): number {
  *
  * Runs on the UI thread every frame, hence a worklet with plain string building.
  */
-export function wavePath(width: number, height: number, progress: number, amplitude: number): string {
+export function wavePath(
+  width: number,
+  height: number,
+  progress: number,
+  amplitude: number,
+): string {
   'worklet';
   const w = width;
   const h = height;

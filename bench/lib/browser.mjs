@@ -1,0 +1,20 @@
+// Launches Debian's Chromium headless the way the browser tests do; never downloads one.
+import { chromium } from '@playwright/test';
+
+import { findChromium } from '../../scripts/find-chromium.mjs';
+
+export const chromiumArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  // Root cannot use Chromium's sandbox.
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+/** A phone-sized page, as the journeys use. */
+export const phoneViewport = { width: 412, height: 915 };
+
+export function launchChromium() {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+}

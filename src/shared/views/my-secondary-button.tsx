@@ -53,7 +53,11 @@ export function MySecondaryButton({
           { borderColor: borderColor ?? palette.stroke, justifyContent: justify(alignStart) },
         ]}
       >
-        {icon != null && <View style={styles.icon}>{icon}</View>}
+        {icon != null && (
+          <View style={styles.icon} testID="secondary-button-icon">
+            {icon}
+          </View>
+        )}
         <Text style={[Body1(theme), styles.label, { color: textColor ?? palette.primaryText }]}>{text}</Text>
       </FeedbackPressable>
     </View>

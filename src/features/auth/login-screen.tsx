@@ -1,5 +1,135 @@
-import { RoutePlaceholderScreen } from '@/features/route-placeholder/route-placeholder-screen';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { serviceRegistry } from '@/core/config/injection/service-registry';
+import { useTranslation } from '@/core/config/language/locale-context';
+import { router } from '@/core/config/routing/router';
+import { useAppTheme } from '@/core/config/theme/app-theme';
+import { FormValidators } from '@/core/util/form-validators';
+import { screenHeight } from '@/core/util/screen-metrics';
+import { AuthCubit } from '@/features/auth/auth-cubit';
+import { Body1, Body2, Headline1, Headline5 } from '@/shared/design-token/text-styles';
+import { Form, useFormKey } from '@/shared/views/form';
+import { MyPrimaryButton } from '@/shared/views/my-primary-button';
+import { PasswordInput } from '@/shared/views/password-input';
+import { TextInput } from '@/shared/views/text-input';
+import { WaveAnimation } from '@/shared/views/wave-animation';
+
+// This is the first page the browser loads: it imports no other screen and no heavy library.
+
+/**
+ * Asks for an e-mail address or phone number and a password, checks both,
+ * and moves on to the dashboard. The texts live in the `AuthCubit`, so they
+ * are still there when the user comes back.
+ */
 export function LoginScreen() {
-  return <RoutePlaceholderScreen name="login" />;
+  const theme = useAppTheme();
+  const { palette } = theme;
+  const texts = useTranslation();
+  const auth = serviceRegistry.get(AuthCubit);
+  const formKey = useFormKey();
+
+  // Field names are read when the form validates, so they follow the language of that moment.
+  const identifierValidator = FormValidators.compose([
+    (text) => FormValidators.validateRequired(text, texts.emailOrPhoneNumber),
+    (text) => FormValidators.validateLength(text, 8, 40),
+    FormValidators.validateEmailOrPhone,
+  ]);
+  // Only the length: the password's composition is not checked when signing in.
+  const passwordValidator = FormValidators.compose([
+    (text) => FormValidators.validateRequired(text, texts.password),
+    (text) => FormValidators.validateLength(text, 6, 20),
+  ]);
+
+  const login = () => {
+    if (!formKey.validate()) return;
+    void router.pushNamed('dashboard');
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.backgroundPrimary }]}>
+      <Form formKey={formKey}>
+        <ScrollView
+          style={styles.list}
+          alwaysBounceVertical
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="none"
+        >
+          <WaveAnimation height={screenHeight / 3.3} />
+          <Text accessibilityRole="header" style={[Headline1(theme), styles.centred, { color: palette.primaryColor }]}>
+            {texts.welcomeBack}
+          </Text>
+          <Text
+            style={[
+              { ...Body1(theme), fontWeight: '400', color: palette.secondaryText },
+              styles.centred,
+              styles.sideMargins,
+              styles.subtitle,
+            ]}
+          >
+            {texts.fillUpTheFollowingInformation}
+          </Text>
+          <TextInput
+            hint={texts.emailOrPhoneNumber}
+            textAlign="start"
+            controller={auth.loginEmailController}
+            validator={identifierValidator}
+            testID="login-identifier"
+          />
+          <View style={styles.gap} />
+          <PasswordInput
+            hint={texts.password}
+            controller={auth.loginPasswordController}
+            validator={passwordValidator}
+            testID="login-password"
+          />
+          <View style={[styles.forgotLine, styles.sideMargins]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.forgotPassword}
+              onPress={() => void router.pushNamed('forget_password_one')}
+            >
+              <Text style={{ ...Headline5(theme), fontWeight: '500', color: palette.primaryColor }}>
+                {texts.forgotPassword}
+              </Text>
+            </Pressable>
+          </View>
+          <MyPrimaryButton text={texts.login} onTap={login} />
+          <View style={styles.listEnd} />
+        </ScrollView>
+      </Form>
+      <View style={styles.bottomLine}>
+        <Text style={{ ...Body2(theme), color: palette.secondaryText }}>{texts.dontHaveAnAccount}</Text>
+        <View style={styles.wordSpace} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.register}
+          onPress={() => void router.pushNamed('sign_up')}
+        >
+          <Text style={{ ...Body2(theme), fontWeight: '500', color: palette.primaryColor }}>{texts.register}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1 },
+  centred: { textAlign: 'center' },
+  sideMargins: { marginStart: 30, marginEnd: 30 },
+  subtitle: { marginTop: 8, marginBottom: 30 },
+  gap: { height: 16 },
+  // The start side stays empty; the link sits at the end, whichever side that is.
+  forgotLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, marginBottom: 30 },
+  listEnd: { height: 24 },
+  bottomLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginStart: 30,
+    marginEnd: 30,
+    marginBottom: 16,
+  },
+  wordSpace: { width: 6 },
+});

@@ -27,8 +27,11 @@ export function AppBarActions({ title, action }: Props) {
         {action}
       </View>
       {/* The title lies over the row but lets touches through to the action. */}
-      <View style={styles.titleLayer} pointerEvents="none">
-        <Text accessibilityRole="header" style={[Headline4(theme), { color: palette.primaryColor }]}>
+      <View style={styles.titleLayer} pointerEvents="none" testID="app-bar-title-layer">
+        <Text
+          accessibilityRole="header"
+          style={[Headline4(theme), { color: palette.primaryColor }]}
+        >
           {title}
         </Text>
       </View>
@@ -43,7 +46,11 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   fill: { flex: 1 },
   titleLayer: {
-    ...StyleSheet.absoluteFill,
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
     paddingHorizontal: 16,
     justifyContent: 'center',
     alignItems: 'flex-start',

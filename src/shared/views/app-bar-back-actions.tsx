@@ -36,13 +36,21 @@ export function AppBarBackActions({ title, onBack, backgroundColor, titleColor, 
           isLoading={false}
           accessibilityLabel={texts.back}
           // Mirrored in Arabic so that it keeps pointing backwards.
-          icon={<SvgImage asset="assets/icon/arrow_left.svg" color={palette.primaryColor} matchTextDirection width={24} height={24} />}
+          icon={
+            <SvgImage
+              asset="assets/icon/arrow_left.svg"
+              color={palette.primaryColor}
+              matchTextDirection
+              width={24}
+              height={24}
+            />
+          }
         />
         <View style={styles.fill} />
         {action}
       </View>
       {/* Centred over the whole bar, not between the buttons; touches go through to them. */}
-      <View style={styles.titleLayer} pointerEvents="none">
+      <View style={styles.titleLayer} pointerEvents="none" testID="app-bar-title-layer">
         <Text
           accessibilityRole="header"
           style={[Headline4(theme), styles.title, { color: titleColor ?? palette.primaryColor }]}
@@ -61,7 +69,11 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   fill: { flex: 1 },
   titleLayer: {
-    ...StyleSheet.absoluteFill,
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
     paddingHorizontal: 16,
     justifyContent: 'center',
     alignItems: 'center',

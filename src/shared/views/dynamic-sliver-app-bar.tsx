@@ -92,12 +92,26 @@ type Props = {
   children: ReactNode;
 };
 
-export function DynamicSliverAppBar({ expandedHeight, mainAxisAlignment, scrollY, snapOffset, children }: Props) {
+export function DynamicSliverAppBar({
+  expandedHeight,
+  mainAxisAlignment,
+  scrollY,
+  snapOffset,
+  children,
+}: Props) {
   const { palette } = useAppTheme();
   const height = fullHeight(expandedHeight);
   const motion = useMemo(() => {
-    const offset = scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
-    const hidden = Animated.diffClamp(snapOffset ? Animated.add(offset, snapOffset) : offset, 0, height);
+    const offset = scrollY.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, 1],
+      extrapolateLeft: 'clamp',
+    });
+    const hidden = Animated.diffClamp(
+      snapOffset ? Animated.add(offset, snapOffset) : offset,
+      0,
+      height,
+    );
     const translateY = Animated.multiply(hidden, -1);
     // Past the top the content grows from its top edge: scaled about its centre, moved down by half the growth.
     const scale = scrollY.interpolate({
@@ -243,7 +257,7 @@ function createController(height: number, nativeDriver: boolean) {
 }
 
 const styles = StyleSheet.create({
-  clip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  clip: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, overflow: 'hidden' },
   bar: { position: 'absolute', top: 0, start: 0, end: 0, elevation: 0 },
   content: { flex: 1, flexDirection: 'column' },
 });

@@ -8,7 +8,17 @@ import { FeedbackPressable } from './feedback-pressable';
 // The touch events the responder system delivers to the pressable's view.
 function touch(registrationName: string) {
   return {
-    nativeEvent: { changedTouches: [], identifier: 0, locationX: 0, locationY: 0, pageX: 0, pageY: 0, target: 0, timestamp: Date.now(), touches: [] },
+    nativeEvent: {
+      changedTouches: [],
+      identifier: 0,
+      locationX: 0,
+      locationY: 0,
+      pageX: 0,
+      pageY: 0,
+      target: 0,
+      timestamp: Date.now(),
+      touches: [],
+    },
     currentTarget: { measure: () => {} },
     dispatchConfig: { registrationName },
     persist: () => {},
@@ -25,7 +35,12 @@ describe('FeedbackPressable', () => {
   it('shows the overlay colour under the content only while a finger is down', () => {
     const onPress = jest.fn();
     renderWithTheme(
-      <FeedbackPressable onPress={onPress} overlayColor="rgba(1, 2, 3, 1)" borderRadius={12} accessibilityLabel="Go">
+      <FeedbackPressable
+        onPress={onPress}
+        overlayColor="rgba(1, 2, 3, 1)"
+        borderRadius={12}
+        accessibilityLabel="Go"
+      >
         <Text>Go</Text>
       </FeedbackPressable>,
     );
@@ -33,7 +48,9 @@ describe('FeedbackPressable', () => {
     expect(screen.queryByTestId('touch-feedback')).toBeNull();
 
     act(() => void fireEvent(button, 'responderGrant', touch('onResponderGrant')));
-    expect(screen.getByTestId('touch-feedback')).toHaveStyle({ backgroundColor: 'rgba(1, 2, 3, 1)' });
+    expect(screen.getByTestId('touch-feedback')).toHaveStyle({
+      backgroundColor: 'rgba(1, 2, 3, 1)',
+    });
 
     act(() => {
       fireEvent(button, 'responderRelease', touch('onResponderRelease'));
@@ -45,7 +62,12 @@ describe('FeedbackPressable', () => {
 
   it('clips the feedback to its rounded shape', () => {
     renderWithTheme(
-      <FeedbackPressable onPress={() => {}} overlayColor="rgba(1, 2, 3, 1)" borderRadius={24} accessibilityLabel="Go">
+      <FeedbackPressable
+        onPress={() => {}}
+        overlayColor="rgba(1, 2, 3, 1)"
+        borderRadius={24}
+        accessibilityLabel="Go"
+      >
         <Text>Go</Text>
       </FeedbackPressable>,
     );

@@ -65,7 +65,7 @@ export function FeedbackPressable({
           {!android && !disabled && (state.pressed || state.hovered || state.focused) && (
             <View
               pointerEvents="none"
-              style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor }]}
+              style={[styles.overlay, { backgroundColor: overlayColor }]}
               testID="touch-feedback"
             />
           )}
@@ -75,3 +75,7 @@ export function FeedbackPressable({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
+});

@@ -10,7 +10,9 @@ const longLabel = 'Confirm the order and send it to the warehouse for delivery t
 
 describe('MyPrimaryButton', () => {
   it('keeps a long label on one line cut with an ellipsis, letting only the label shrink', () => {
-    renderWithTheme(<MyPrimaryButton text={longLabel} icon="assets/icon/bag.svg" onTap={() => {}} />);
+    renderWithTheme(
+      <MyPrimaryButton text={longLabel} icon="assets/icon/bag.svg" onTap={() => {}} />,
+    );
     const label = screen.getByText(longLabel);
     expect(label.props.numberOfLines).toBe(1);
     expect(label.props.ellipsizeMode).toBe('tail');
@@ -32,16 +34,22 @@ describe('MyPrimaryButton', () => {
   it.each([
     ['ltr', undefined],
     ['rtl', [{ scaleX: -1 }]],
-  ] as const)('tints the icon white whatever the label colour, mirrored only in rtl (%s)', (direction, transform) => {
-    const { palette } = testTheme('light');
-    renderWithTheme(<MyPrimaryButton text="Add" icon="assets/icon/add.svg" textColor={palette.primaryText} />, {
-      direction,
-    });
-    const icon = screen.getByTestId('svg:assets/icon/add.svg');
-    expect(StyleSheet.flatten(icon.props.style).transform).toEqual(transform);
-    expect(within(icon).UNSAFE_getByType(SvgXml).props.color).toBe(palette.whiteText);
-    expect(screen.getByText('Add')).toHaveStyle({ color: palette.primaryText });
-  });
+  ] as const)(
+    'tints the icon white whatever the label colour, mirrored only in rtl (%s)',
+    (direction, transform) => {
+      const { palette } = testTheme('light');
+      renderWithTheme(
+        <MyPrimaryButton text="Add" icon="assets/icon/add.svg" textColor={palette.primaryText} />,
+        {
+          direction,
+        },
+      );
+      const icon = screen.getByTestId('svg:assets/icon/add.svg');
+      expect(StyleSheet.flatten(icon.props.style).transform).toEqual(transform);
+      expect(within(icon).UNSAFE_getByType(SvgXml).props.color).toBe(palette.whiteText);
+      expect(screen.getByText('Add')).toHaveStyle({ color: palette.primaryText });
+    },
+  );
 
   it('runs onTap once per press and ignores presses without it', async () => {
     const user = userEvent.setup();

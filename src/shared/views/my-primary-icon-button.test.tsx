@@ -8,7 +8,13 @@ import { MyPrimaryIconButton } from './my-primary-icon-button';
 describe('MyPrimaryIconButton', () => {
   it('is a filled circle of the given size with the given padding around its picture', () => {
     renderWithTheme(
-      <MyPrimaryIconButton onTap={() => {}} icon={<View testID="picture" />} size={40} padding={6} accessibilityLabel="Camera" />,
+      <MyPrimaryIconButton
+        onTap={() => {}}
+        icon={<View testID="picture" />}
+        size={40}
+        padding={6}
+        accessibilityLabel="Camera"
+      />,
       { brightness: 'dark' },
     );
     expect(screen.getByRole('button', { name: 'Camera' })).toHaveStyle({
@@ -23,7 +29,15 @@ describe('MyPrimaryIconButton', () => {
 
   it('runs onTap once per press', async () => {
     const onTap = jest.fn();
-    renderWithTheme(<MyPrimaryIconButton onTap={onTap} icon={null} size={40} padding={6} accessibilityLabel="Camera" />);
+    renderWithTheme(
+      <MyPrimaryIconButton
+        onTap={onTap}
+        icon={null}
+        size={40}
+        padding={6}
+        accessibilityLabel="Camera"
+      />,
+    );
     await userEvent.setup().press(screen.getByRole('button', { name: 'Camera' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -24,7 +24,10 @@ export function MyPrimaryIconButton({ onTap, icon, padding, size, accessibilityL
       overlayColor={palette.accentPurpleShade1}
       borderRadius={size / 2}
       accessibilityLabel={accessibilityLabel}
-      style={[styles.circle, { width: size, height: size, padding, backgroundColor: palette.accentPurpleShade2 }]}
+      style={[
+        styles.circle,
+        { width: size, height: size, padding, backgroundColor: palette.accentPurpleShade2 },
+      ]}
     >
       {icon}
     </FeedbackPressable>

@@ -14,10 +14,19 @@ describe('MySecondaryButton', () => {
     ['rtl', undefined, 'center'],
     ['rtl', true, 'flex-start'],
     ['rtl', false, 'flex-end'],
-  ] as const)('in %s with alignStart %s lays its content out at %s', (direction, alignStart, justifyContent) => {
-    renderWithTheme(<MySecondaryButton text="Language" alignStart={alignStart} onTap={() => {}} />, { direction });
-    expect(screen.getByRole('button', { name: 'Language' })).toHaveStyle({ justifyContent, flexDirection: 'row' });
-  });
+  ] as const)(
+    'in %s with alignStart %s lays its content out at %s',
+    (direction, alignStart, justifyContent) => {
+      renderWithTheme(
+        <MySecondaryButton text="Language" alignStart={alignStart} onTap={() => {}} />,
+        { direction },
+      );
+      expect(screen.getByRole('button', { name: 'Language' })).toHaveStyle({
+        justifyContent,
+        flexDirection: 'row',
+      });
+    },
+  );
 
   it('draws a 48-high outline in the palette stroke with a primary-text label that may wrap', () => {
     const { palette } = testTheme('dark');

@@ -58,7 +58,9 @@ export function MySecondaryButton({
             {icon}
           </View>
         )}
-        <Text style={[Body1(theme), styles.label, { color: textColor ?? palette.primaryText }]}>{text}</Text>
+        <Text style={[Body1(theme), styles.label, { color: textColor ?? palette.primaryText }]}>
+          {text}
+        </Text>
       </FeedbackPressable>
     </View>
   );

@@ -12,42 +12,59 @@ describe('MySecondaryIconButton', () => {
   it.each([
     ['the palette stroke', undefined, testTheme('light').palette.stroke],
     ['the given colour', 'rgba(200, 0, 0, 1)', 'rgba(200, 0, 0, 1)'],
-  ])('rests in %s, turns primary while a finger is down and rests again after', (_, borderColor, resting) => {
-    const { palette } = testTheme('light');
-    renderWithTheme(
-      <MySecondaryIconButton
-        onTap={() => {}}
-        icon={picture}
-        borderColor={borderColor}
-        isRounded={false}
-        isLoading={false}
-        accessibilityLabel="Filter"
-      />,
-    );
-    const button = screen.getByRole('button', { name: 'Filter' });
-    expect(button).toHaveStyle({ borderColor: resting });
-    fireEvent(button, 'pressIn');
-    expect(button).toHaveStyle({ borderColor: palette.primaryColor });
-    fireEvent(button, 'pressOut');
-    expect(button).toHaveStyle({ borderColor: resting });
-  });
+  ])(
+    'rests in %s, turns primary while a finger is down and rests again after',
+    (_, borderColor, resting) => {
+      const { palette } = testTheme('light');
+      renderWithTheme(
+        <MySecondaryIconButton
+          onTap={() => {}}
+          icon={picture}
+          borderColor={borderColor}
+          isRounded={false}
+          isLoading={false}
+          accessibilityLabel="Filter"
+        />,
+      );
+      const button = screen.getByRole('button', { name: 'Filter' });
+      expect(button).toHaveStyle({ borderColor: resting });
+      fireEvent(button, 'pressIn');
+      expect(button).toHaveStyle({ borderColor: palette.primaryColor });
+      fireEvent(button, 'pressOut');
+      expect(button).toHaveStyle({ borderColor: resting });
+    },
+  );
 
   it('goes back to the resting outline when the theme changes during a press', () => {
     const ui = (brightness: 'light' | 'dark') => (
       <TestProviders brightness={brightness}>
-        <MySecondaryIconButton onTap={() => {}} icon={picture} isRounded isLoading={false} accessibilityLabel="Map" />
+        <MySecondaryIconButton
+          onTap={() => {}}
+          icon={picture}
+          isRounded
+          isLoading={false}
+          accessibilityLabel="Map"
+        />
       </TestProviders>
     );
     const { rerender } = render(ui('light'));
     fireEvent(screen.getByRole('button'), 'pressIn');
     rerender(ui('dark'));
-    expect(screen.getByRole('button')).toHaveStyle({ borderColor: testTheme('dark').palette.stroke });
+    expect(screen.getByRole('button')).toHaveStyle({
+      borderColor: testTheme('dark').palette.stroke,
+    });
   });
 
   it('shows a primary ring of stroke 4 inside the padding while loading, and still runs onTap', async () => {
     const onTap = jest.fn();
     renderWithTheme(
-      <MySecondaryIconButton onTap={onTap} icon={picture} isRounded={false} isLoading accessibilityLabel="Reload" />,
+      <MySecondaryIconButton
+        onTap={onTap}
+        icon={picture}
+        isRounded={false}
+        isLoading
+        accessibilityLabel="Reload"
+      />,
     );
     expect(screen.queryByTestId('picture')).toBeNull();
     const ring = screen.getByTestId('progress-ring');
@@ -69,9 +86,20 @@ describe('MySecondaryIconButton', () => {
     [false, 12],
   ])('with isRounded %s has corners of %s', (isRounded, borderRadius) => {
     renderWithTheme(
-      <MySecondaryIconButton onTap={() => {}} icon={picture} isRounded={isRounded} isLoading={false} accessibilityLabel="Go" />,
+      <MySecondaryIconButton
+        onTap={() => {}}
+        icon={picture}
+        isRounded={isRounded}
+        isLoading={false}
+        accessibilityLabel="Go"
+      />,
     );
-    expect(screen.getByRole('button')).toHaveStyle({ borderRadius, width: 48, height: 48, padding: 10 });
+    expect(screen.getByRole('button')).toHaveStyle({
+      borderRadius,
+      width: 48,
+      height: 48,
+      padding: 10,
+    });
     expect(screen.getByTestId('picture')).toBeOnTheScreen();
   });
 });

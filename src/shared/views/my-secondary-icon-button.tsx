@@ -48,7 +48,9 @@ export function MySecondaryIconButton({
   const { language } = useContext(LocaleContext);
   // The press is recorded with the theme and language it began under, so
   // that a change of either starts again from the resting outline.
-  const [pressedUnder, setPressedUnder] = useState<{ theme: unknown; language: string } | null>(null);
+  const [pressedUnder, setPressedUnder] = useState<{ theme: unknown; language: string } | null>(
+    null,
+  );
   const pressed = pressedUnder?.theme === theme && pressedUnder.language === language;
 
   const { palette } = theme;

@@ -28,7 +28,10 @@ export function PickAvatarImage({ onTap, size }: Props) {
         }
       : undefined;
   return (
-    <View style={size === undefined ? styles.fill : { width: size, height: size }} onLayout={onLayout}>
+    <View
+      style={size === undefined ? styles.fill : { width: size, height: size }}
+      onLayout={onLayout}
+    >
       {side > 0 && <Avatar side={side} onTap={onTap} />}
     </View>
   );
@@ -44,11 +47,20 @@ function Avatar({ side, onTap }: { side: number; onTap: () => void }) {
   // as on a photo, so none of this follows the layout direction.
   return (
     <View style={{ width: side, height: side }}>
-      <View style={[styles.circle, { left: 0, top: 0, width: side, height: side, borderRadius: side / 2 }]}>
+      <View
+        style={[
+          styles.circle,
+          { left: 0, top: 0, width: side, height: side, borderRadius: side / 2 },
+        ]}
+        testID="avatar-picture"
+      >
         <SvgImage asset="assets/image/person.svg" width={side} height={side} />
       </View>
       <View
-        style={[styles.corner, { left: corner, top: corner, width: side - corner, height: side - corner }]}
+        style={[
+          styles.corner,
+          { left: corner, top: corner, width: side - corner, height: side - corner },
+        ]}
         testID="avatar-camera"
       >
         <MyPrimaryIconButton

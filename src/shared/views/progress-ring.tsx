@@ -23,7 +23,12 @@ export function ProgressRing({ size, strokeWidth, color }: Props) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: turnMs, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: turnMs,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
     );
     loop.start();
     return () => loop.stop();

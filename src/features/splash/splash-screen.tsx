@@ -1,5 +1,71 @@
-import { RoutePlaceholderScreen } from '@/features/route-placeholder/route-placeholder-screen';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function SplashScreen() {
-  return <RoutePlaceholderScreen name="splash" />;
+import { serviceRegistry } from '@/core/config/injection/service-registry';
+import type { RouteName } from '@/core/config/routing/route-names';
+import { globalKeyNavigatorState, router } from '@/core/config/routing/router';
+import { useAppTheme } from '@/core/config/theme/app-theme';
+import { SharedPreferencesProvider } from '@/core/data-provider/preferences/shared-preferences-provider';
+import { PermissionService } from '@/core/service/permission-service';
+import { readStoredUser, setCurrentUser } from '@/domain/service/auth-service';
+import { SvgImage } from '@/shared/views/svg-image';
+
+/** How long the picture stays before the splash moves on. */
+export const splashDelayMs = 4000;
+
+/**
+ * The splash hands over by name to "auth_starter" or to "home"; the route
+ * table knows neither, so each stands for an existing route here.
+ */
+export const splashDestination = {
+  /** "auth_starter": where a visitor without a stored session goes. */
+  authStarter: 'login',
+  /** "home": where a signed-in user goes. */
+  home: 'dashboard',
+} as const satisfies Record<string, RouteName>;
+
+// The navigator is unmounted only when a test has torn the app down; there is nowhere to go then.
+function appIsGone(): boolean {
+  return !globalKeyNavigatorState.isReady();
 }
+
+/**
+ * Waits out the picture, asks for the notification permission, restores the
+ * signed-in user and replaces the stack with the screen that fits. Failures
+ * are left to reach the uncaught-failure hook, the splash staying on screen.
+ */
+export async function permissionCheck(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, splashDelayMs));
+  if (appIsGone()) return;
+  // The answer changes nothing here: notifications are simply not shown without it.
+  await PermissionService.notificationPermission();
+  const preferences = serviceRegistry.get(SharedPreferencesProvider);
+  const token = await preferences.getToken();
+  const user = readStoredUser(preferences);
+  setCurrentUser(user);
+  if (appIsGone()) return;
+  router.goNamed(token && user ? splashDestination.home : splashDestination.authStarter);
+}
+
+/** The application's picture on the page background for four seconds, then the start screen. */
+export function SplashScreen() {
+  const { palette } = useAppTheme();
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per screen; leaving the screen early does not stop it.
+    if (started.current) return;
+    started.current = true;
+    void permissionCheck();
+  }, []);
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.backgroundPrimary }]}>
+      <SvgImage asset="assets/icon/truck_for_splash.svg" width={244} height={100} matchTextDirection />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -21,7 +21,9 @@ jest.mock('@/core/config/routing/route-table', () => {
 const truck = 'svg:assets/icon/truck_for_splash.svg';
 
 /** A user document as the app stores it: JSON text, itself stored as a JSON string. */
-const storedUser = JSON.stringify(JSON.stringify({ id: 7, user_type: 'retailer', profile_status: true }));
+const storedUser = JSON.stringify(
+  JSON.stringify({ id: 7, user_type: 'retailer', profile_status: true }),
+);
 
 /** Starts the app, opens the splash by address as a launch at "/splash" would, and takes over the clock. */
 async function launchAtSplash(options: Parameters<typeof startTestApp>[0] = {}) {
@@ -68,7 +70,13 @@ describe('SplashScreen', () => {
     ['a token but no user', ['login'], { token: 'secret' }, null, 0],
     ['a user but no token', ['login'], { stored: { user: storedUser } }, 7, 0],
     // Reported once by start-up and once by the splash.
-    ['a token and an unreadable stored user', ['login'], { stored: { user: '"not a user"' }, token: 'secret' }, null, 2],
+    [
+      'a token and an unreadable stored user',
+      ['login'],
+      { stored: { user: '"not a user"' }, token: 'secret' },
+      null,
+      2,
+    ],
   ])('with %s, replaces the stack with %s', async (_label, stack, options, userId, reports) => {
     const report = jest.spyOn(failureReport, 'saveFailure').mockResolvedValue(undefined);
     await launchAtSplash(options);
@@ -120,15 +128,20 @@ describe('SplashScreen', () => {
   it.each([
     ['ltr', []],
     ['rtl', [{ scaleX: -1 }]],
-  ] as const)('draws the 244 by 100 truck in its own colours, mirrored only right to left (%s)', (direction, transform) => {
-    jest.useFakeTimers();
-    renderWithTheme(<SplashScreen />, { direction });
-    const style = StyleSheet.flatten(screen.getByTestId(truck).props.style);
-    expect(style).toMatchObject({ width: 244, height: 100 });
-    expect(style.transform ?? []).toEqual(transform);
-    // Untinted: the picture keeps the colours it was drawn in.
-    const [drawing] = screen.getByTestId(truck).findAll((node) => typeof node.props.xml === 'string');
-    expect(drawing.props.color).toBeUndefined();
-    expect(drawing.props.xml).not.toContain('currentColor');
-  });
+  ] as const)(
+    'draws the 244 by 100 truck in its own colours, mirrored only right to left (%s)',
+    (direction, transform) => {
+      jest.useFakeTimers();
+      renderWithTheme(<SplashScreen />, { direction });
+      const style = StyleSheet.flatten(screen.getByTestId(truck).props.style);
+      expect(style).toMatchObject({ width: 244, height: 100 });
+      expect(style.transform ?? []).toEqual(transform);
+      // Untinted: the picture keeps the colours it was drawn in.
+      const [drawing] = screen
+        .getByTestId(truck)
+        .findAll((node) => typeof node.props.xml === 'string');
+      expect(drawing.props.color).toBeUndefined();
+      expect(drawing.props.xml).not.toContain('currentColor');
+    },
+  );
 });

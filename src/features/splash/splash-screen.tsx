@@ -61,7 +61,12 @@ export function SplashScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: palette.backgroundPrimary }]}>
-      <SvgImage asset="assets/icon/truck_for_splash.svg" width={244} height={100} matchTextDirection />
+      <SvgImage
+        asset="assets/icon/truck_for_splash.svg"
+        width={244}
+        height={100}
+        matchTextDirection
+      />
     </View>
   );
 }

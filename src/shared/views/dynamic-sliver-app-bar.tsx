@@ -144,6 +144,7 @@ export function DynamicSliverAppBar({
             { justifyContent: justify[mainAxisAlignment] },
             { transform: [{ translateY: motion.stretchShift }, { scale: motion.scale }] },
           ]}
+          testID="dynamic-sliver-app-bar-content"
         >
           {children}
         </Animated.View>

@@ -1,0 +1,321 @@
+#!/usr/bin/env node
+// Start-up benchmark: cold loads of the app's first screen in headless Chromium against those of
+// Expo's blank app (the floor), the JavaScript each had loaded by its first text, and the Android
+// bundle sizes of both. It prints figures and exits 0 whatever they are.
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { FLOOR_TEXT, prepareFloorApp } from './lib/floor-app.mjs';
+import { androidBundles } from './lib/startup-android.mjs';
+import { runStep } from './lib/startup-exec.mjs';
+import {
+  buildFileOf,
+  fileSizes,
+  foreignRequests,
+  kb,
+  ms,
+  scriptTagSources,
+  scriptsLoadedBy,
+  spread,
+  verdict,
+} from './lib/startup-figures.mjs';
+import { coldLoad, launchChromium, PHONE_VIEWPORT } from './lib/startup-load.mjs';
+import { parseStartupOptions, STARTUP_USAGE } from './lib/startup-options.mjs';
+import { serveBuild } from './lib/startup-serve.mjs';
+
+const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const workDir = join(repoRoot, 'bench/.work');
+const logs = join(workDir, 'logs');
+
+// The route's name stands in for its screen until the real screen is there.
+const PLACEHOLDER_TEXT = 'login';
+const DEFAULT_TEXT_WAIT_MS = 10_000;
+const TEXT_WAIT_MS = 30_000;
+const TARGETS = { startup: 2, js: 3 };
+
+const say = (line = '') => console.log(line);
+
+async function prepareAppBuild(rebuild) {
+  const built = join(repoRoot, 'dist/web');
+  if (rebuild || !existsSync(join(built, 'index.html'))) {
+    say('app: exporting for the web (dist/web)');
+    const seconds = await runStep(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+      {
+        cwd: repoRoot,
+        env: {
+          EXPO_UNSTABLE_TREE_SHAKING: '1',
+          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+        },
+        logFile: join(logs, 'app-export-web.log'),
+      },
+    );
+    say(`app: exported in ${seconds.toFixed(0)} s`);
+  } else {
+    say('app: reusing dist/web (--rebuild exports it again)');
+  }
+  // Served from a copy: another export into dist/web during the runs would empty it under the
+  // server's feet.
+  const copy = join(workDir, 'app-web');
+  rmSync(copy, { recursive: true, force: true });
+  mkdirSync(workDir, { recursive: true });
+  cpSync(built, copy, { recursive: true });
+  return copy;
+}
+
+function side(name, { dir, origin, path, text, fallback }) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return {
+    name,
+    dir,
+    origin,
+    url: origin + path,
+    text,
+    fallback,
+    documentScripts: scriptTagSources(html),
+    runs: [],
+    failures: [],
+  };
+}
+
+/** One cold load of a side; the first miss of the default text switches it to the placeholder. */
+async function measure(browser, target, { record }) {
+  const waiting = target.fallback ? DEFAULT_TEXT_WAIT_MS : TEXT_WAIT_MS;
+  const load = await coldLoad(browser, { url: target.url, text: target.text, timeoutMs: waiting });
+  if (load.t === null && target.fallback) {
+    say(
+      `${target.name}: "${target.text}" did not appear within ${waiting / 1000} s; ` +
+        `measuring the route's placeholder "${target.fallback}" instead.`,
+    );
+    target.text = target.fallback;
+    target.fallback = null;
+    return measure(browser, target, { record });
+  }
+  if (load.t !== null) target.fallback = null;
+  if (!record) return;
+  if (load.t === null) {
+    target.failures.push({ errors: load.errors });
+    return;
+  }
+  target.runs.push({
+    t: load.t,
+    scripts: scriptsLoadedBy(load.t, load.entries, target.documentScripts, target.origin),
+    requests: load.requests,
+    foreign: foreignRequests(load.requests, target.origin),
+    errors: load.errors,
+  });
+}
+
+function summarise(target) {
+  if (target.runs.length === 0) return null;
+  const times = spread(target.runs.map((run) => run.t));
+  const chunkSets = new Set(target.runs.map((run) => run.scripts.join('\n')));
+  const chunks = [...new Set(target.runs.flatMap((run) => run.scripts))].map((url) => {
+    const file = buildFileOf(url, target.dir);
+    return {
+      path: new URL(url).pathname,
+      sizes: file ? fileSizes(file) : null,
+      inRuns: target.runs.filter((run) => run.scripts.includes(url)).length,
+    };
+  });
+  const sizeOf = (url) => {
+    const file = buildFileOf(url, target.dir);
+    return file ? fileSizes(file) : { raw: 0, gzip: 0 };
+  };
+  const totals = target.runs.map((run) =>
+    run.scripts.reduce(
+      (sum, url) => ({ raw: sum.raw + sizeOf(url).raw, gzip: sum.gzip + sizeOf(url).gzip }),
+      { raw: 0, gzip: 0 },
+    ),
+  );
+  return {
+    times,
+    jsGzip: spread(totals.map((total) => total.gzip)).median,
+    jsRaw: spread(totals.map((total) => total.raw)).median,
+    chunks,
+    chunksVary: chunkSets.size > 1,
+    requests: spread(target.runs.map((run) => run.requests.length)).median,
+    foreign: [...new Set(target.runs.flatMap((run) => run.foreign))].sort(),
+  };
+}
+
+function printSide(label, target, summary) {
+  say();
+  say(`${label}: first text "${target.text}", ${target.url}`);
+  if (!summary) {
+    say(`  the text never appeared in ${target.failures.length} loads`);
+  } else {
+    const { times } = summary;
+    say(
+      `  start-up: median ${ms(times.median)} ms (min ${ms(times.min)}, max ${ms(times.max)}) ` +
+        `over ${target.runs.length} loads: ${target.runs.map((run) => ms(run.t)).join(', ')}`,
+    );
+    if (target.failures.length > 0) {
+      say(`  ${target.failures.length} more loads never showed the text and are left out`);
+    }
+    say(
+      `  JS by first text: ${kb(summary.jsGzip)} KB gzipped (${kb(summary.jsRaw)} KB raw) in ` +
+        `${summary.chunks.length} ${summary.chunks.length === 1 ? 'chunk' : 'chunks'}` +
+        (summary.chunksVary ? ' (the set differed between loads; median total)' : ''),
+    );
+    for (const chunk of summary.chunks) {
+      const sizes = chunk.sizes
+        ? `${kb(chunk.sizes.gzip).padStart(8)} KB gz ${kb(chunk.sizes.raw).padStart(8)} KB raw`
+        : '   not a file of the build';
+      const share = summary.chunksVary ? `  (in ${chunk.inRuns} of ${target.runs.length})` : '';
+      say(`    ${sizes}  ${chunk.path}${share}`);
+    }
+    say(
+      `  requests before first text: ${summary.requests}; to anything but the local server: ` +
+        (summary.foreign.length === 0 ? 'none' : `${summary.foreign.length}, FLAGGED`),
+    );
+    for (const url of summary.foreign) say(`    ${url}`);
+  }
+  const errors = [...new Set([...target.runs, ...target.failures].flatMap((run) => run.errors))];
+  if (errors.length > 0) say(`  page errors: ${errors.join(' | ')}`);
+}
+
+function printTable(app, floor) {
+  const rows = [
+    ['start-up median (ms)', app.times.median, floor.times.median, TARGETS.startup, ms],
+    ['JS by first text (KB gz)', app.jsGzip, floor.jsGzip, TARGETS.js, kb],
+  ];
+  say();
+  say(
+    `${''.padEnd(26)}${'app'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(9)}` +
+      `${'target'.padStart(9)}  verdict`,
+  );
+  for (const [label, mine, base, limit, format] of rows) {
+    const { ratio, pass } = verdict(mine, base, limit);
+    say(
+      `${label.padEnd(26)}${format(mine).padStart(10)}${format(base).padStart(10)}` +
+        `${`${ratio.toFixed(2)}x`.padStart(9)}${`<= ${limit}x`.padStart(9)}  ${pass ? 'PASS' : 'OVER'}`,
+    );
+  }
+}
+
+async function printAndroid(floorRoot) {
+  say();
+  say('Android bundles (expo export --platform android):');
+  const results = [];
+  for (const [label, root] of [
+    ['app', repoRoot],
+    ['floor', floorRoot],
+  ]) {
+    const { bundles, seconds } = await androidBundles(
+      root,
+      join(logs, `${label}-export-android.log`),
+    );
+    say(`  ${label}: exported in ${seconds.toFixed(0)} s`);
+    results.push({ label, bundles });
+  }
+  say(`  ${''.padEnd(7)}${'raw KB'.padStart(10)}${'gzip KB'.padStart(10)}  bundle`);
+  for (const { label, bundles } of results) {
+    for (const bundle of bundles) {
+      say(
+        `  ${label.padEnd(7)}${kb(bundle.raw).padStart(10)}${kb(bundle.gzip).padStart(10)}  ` +
+          bundle.name,
+      );
+    }
+  }
+  const total = (label, key) =>
+    results.find((result) => result.label === label).bundles.reduce((sum, b) => sum + b[key], 0);
+  say(
+    `  app/floor: ${(total('app', 'raw') / total('floor', 'raw')).toFixed(2)}x raw, ` +
+      `${(total('app', 'gzip') / total('floor', 'gzip')).toFixed(2)}x gzipped`,
+  );
+}
+
+async function main() {
+  let options;
+  try {
+    options = parseStartupOptions(process.argv.slice(2));
+  } catch (error) {
+    console.error(`${error.message}\n\n${STARTUP_USAGE}`);
+    return 1;
+  }
+  if (options.help) {
+    say(STARTUP_USAGE);
+    return 0;
+  }
+
+  const appDir = await prepareAppBuild(options.rebuild);
+  const floor = await prepareFloorApp({
+    repoRoot,
+    workDir,
+    rebuild: options.rebuildFloor,
+    say,
+  });
+
+  const browser = await launchChromium();
+  const servers = [];
+  try {
+    const appServer = await serveBuild(repoRoot, appDir);
+    servers.push(appServer);
+    const floorServer = await serveBuild(repoRoot, floor.webDir);
+    servers.push(floorServer);
+    const app = side('app', {
+      dir: appDir,
+      origin: appServer.origin,
+      path: '/login',
+      text: options.text,
+      fallback: options.textGiven ? null : PLACEHOLDER_TEXT,
+    });
+    const base = side('floor', {
+      dir: floor.webDir,
+      origin: floorServer.origin,
+      path: '/',
+      text: FLOOR_TEXT,
+      fallback: null,
+    });
+
+    say();
+    say(
+      `Chromium ${browser.version()} headless, ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}; ` +
+        `${options.runs} cold loads each (new context every time), app and floor taking turns, ` +
+        'after one unrecorded load each.',
+    );
+    // The first loads of a fresh browser also pay for its own start; they are not counted.
+    await measure(browser, app, { record: false });
+    await measure(browser, base, { record: false });
+    for (let i = 0; i < options.runs; i += 1) {
+      // Alternate who goes first so neither always follows the other.
+      const order = i % 2 === 0 ? [app, base] : [base, app];
+      for (const target of order) await measure(browser, target, { record: true });
+    }
+
+    const appSummary = summarise(app);
+    const floorSummary = summarise(base);
+    printSide('App', app, appSummary);
+    printSide('Floor', base, floorSummary);
+    if (appSummary && floorSummary) {
+      printTable(appSummary, floorSummary);
+    } else {
+      say();
+      say('No comparison: one side never showed its text.');
+    }
+  } finally {
+    await Promise.all(servers.map((server) => server.close()));
+    await browser.close();
+  }
+
+  if (options.skipAndroid) {
+    say();
+    say('Android bundles: skipped (--skip-android).');
+  } else {
+    await printAndroid(floor.root);
+  }
+  return 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(`The start-up benchmark could not run: ${error.stack ?? error}`);
+    process.exit(1);
+  },
+);

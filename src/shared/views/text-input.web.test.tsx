@@ -1,0 +1,105 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { LocaleContext } from '@/core/config/language/locale-context';
+import { buildAppTheme, ThemeContext } from '@/core/config/theme/app-theme';
+import { generateColorScheme } from '@/core/config/theme/color-scheme';
+
+import { TextInput } from './text-input';
+
+// The field as the browser build draws it: through react-native-web, into a real DOM.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const theme = buildAppTheme('light', generateColorScheme('light'), generateColorScheme('dark'));
+
+let container: HTMLDivElement;
+let root: Root;
+
+function show(ui: React.ReactElement, direction: 'ltr' | 'rtl' = 'ltr') {
+  act(() => {
+    root.render(
+      <ThemeContext.Provider value={theme}>
+        <LocaleContext.Provider value={{ language: direction === 'rtl' ? 'ar' : 'en', direction }}>
+          {ui}
+        </LocaleContext.Provider>
+      </ThemeContext.Provider>,
+    );
+  });
+  return container.querySelector('input') as HTMLInputElement;
+}
+
+/** Types the way the browser does: the element's value changes, then an input event. */
+function typeInto(input: HTMLInputElement, text: string) {
+  act(() => {
+    const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+    setter.call(input, text);
+    input.setSelectionRange(text.length, text.length);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+describe('TextInput in the browser', () => {
+  it('sets the dir attribute of the input from its text', () => {
+    const input = show(<TextInput hint="Name" />);
+    expect(input.getAttribute('dir')).toBe('ltr');
+
+    typeInto(input, 'ب');
+    expect(input.getAttribute('dir')).toBe('rtl');
+    expect(input.value).toBe('ب');
+
+    typeInto(input, '');
+    expect(input.getAttribute('dir')).toBe('ltr');
+  });
+
+  it('starts an Arabic screen right to left', () => {
+    const input = show(<TextInput hint="الاسم" />, 'rtl');
+    expect(input.getAttribute('dir')).toBe('rtl');
+  });
+
+  it('puts the input back to its text when a filter refuses an edit', () => {
+    const input = show(<TextInput hint="Code" inputFormatters={[(old) => old]} />);
+    typeInto(input, 'x');
+    expect(input.value).toBe('');
+  });
+
+  it('reports a click on a read-only field and never lets it take the focus', () => {
+    const onTap = jest.fn();
+    const input = show(<TextInput hint="Birth date" readOnly onTap={onTap} />);
+    expect(input.readOnly).toBe(true);
+    expect(input.tabIndex).toBe(-1);
+    expect(getComputedStyle(input).pointerEvents).toBe('none');
+
+    const button = container.querySelector('[role="button"]') as HTMLElement;
+    expect(button.getAttribute('aria-label')).toBe('Birth date');
+    act(() => {
+      button.click();
+    });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(document.activeElement).not.toBe(input);
+  });
+
+  it('reports a click on an editable field', () => {
+    const onTap = jest.fn();
+    const input = show(<TextInput hint="City" onTap={onTap} />);
+    act(() => {
+      input.click();
+    });
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,8 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactElement, type ReactNode } from 'react';
 
 import { LocaleContext } from '@/core/config/language/locale-context';
 import { buildAppTheme, ThemeContext } from '@/core/config/theme/app-theme';
@@ -13,6 +12,12 @@ import { TextInput } from './text-input';
 // The field as the browser build draws it: through react-native-web, into a real DOM.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
+// react-dom ships without types here; the two calls used are typed by hand.
+type Root = { render(ui: ReactNode): void; unmount(): void };
+const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
+  'react-dom/client',
+);
+
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const theme = buildAppTheme('light', generateColorScheme('light'), generateColorScheme('dark'));
@@ -20,7 +25,7 @@ const theme = buildAppTheme('light', generateColorScheme('light'), generateColor
 let container: HTMLDivElement;
 let root: Root;
 
-function show(ui: React.ReactElement, direction: 'ltr' | 'rtl' = 'ltr') {
+function show(ui: ReactElement, direction: 'ltr' | 'rtl' = 'ltr') {
   act(() => {
     root.render(
       <ThemeContext.Provider value={theme}>

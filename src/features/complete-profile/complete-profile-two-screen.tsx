@@ -1,5 +1,115 @@
-import { RoutePlaceholderScreen } from '@/features/route-placeholder/route-placeholder-screen';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function CompleteProfileTwoScreen() {
-  return <RoutePlaceholderScreen name="complete_profile_two" />;
+import type { AppTexts } from '@/core/config/language/app-texts';
+import { useTranslation } from '@/core/config/language/locale-context';
+import { router } from '@/core/config/routing/router';
+import { useAppTheme } from '@/core/config/theme/app-theme';
+import { FormValidators, type FieldValidator } from '@/core/util/form-validators';
+import { untranslated } from '@/core/util/translation';
+import { Body1, Headline1 } from '@/shared/design-token/text-styles';
+import { CaptionedField } from '@/shared/views/captioned-field';
+import { Form, useFormKey } from '@/shared/views/form';
+import { MyPrimaryButton } from '@/shared/views/my-primary-button';
+
+const required: FieldValidator = (text) =>
+  FormValidators.validateRequired(text, untranslated('Field'));
+
+// Nothing asks the form to validate yet ("Continue" moves on at once); the checks are in place for when it does.
+const identifierValidator = FormValidators.compose([required, FormValidators.validateEmailOrPhone]);
+const nameValidator = FormValidators.compose([
+  required,
+  (text) => FormValidators.validateLength(text, 8, 40),
+  FormValidators.validateEmailOrPhone,
+]);
+
+/** The fields, in order: caption entry, check, and whether a tap opens the location picker instead of the keyboard. */
+const fields: readonly {
+  caption: keyof AppTexts;
+  validator: FieldValidator;
+  picksLocation?: true;
+}[] = [
+  { caption: 'phoneNumber', validator: identifierValidator },
+  { caption: 'codeClient', validator: identifierValidator },
+  { caption: 'businessName', validator: identifierValidator },
+  { caption: 'firstName', validator: nameValidator },
+  { caption: 'lastName', validator: nameValidator },
+  { caption: 'storeLocation', validator: identifierValidator, picksLocation: true },
+];
+
+// What the picker answers is not used yet.
+function pickLocation(): void {
+  void router.pushNamed('pick_location');
 }
+
+/**
+ * The second profile completion step: personal and store information. The
+ * fields keep their own text, which is gone once the screen closes; the
+ * location picker's answer is not shown here in this build.
+ */
+export function CompleteProfileTwoScreen() {
+  const theme = useAppTheme();
+  const { palette } = theme;
+  const texts = useTranslation();
+  const formKey = useFormKey();
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.backgroundPrimary }]}>
+      <Form formKey={formKey}>
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.column}
+          alwaysBounceVertical
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="none"
+        >
+          <Text
+            accessibilityRole="header"
+            style={[Headline1(theme), styles.centred, { color: palette.primaryColor }]}
+          >
+            {texts.personalInformation}
+          </Text>
+          <Text
+            style={[
+              { ...Body1(theme), fontWeight: '400', color: palette.secondaryText },
+              styles.centred,
+              styles.sideMargins,
+            ]}
+          >
+            {texts.fillUpTheFollowingInformation}
+          </Text>
+          {fields.map(({ caption, validator, picksLocation }, index) => (
+            <View key={caption} style={[styles.stretched, index > 0 && styles.fieldGap]}>
+              <CaptionedField
+                caption={texts[caption]}
+                validator={validator}
+                readOnly={picksLocation}
+                onTap={picksLocation ? pickLocation : undefined}
+                testID={`complete-profile-${caption}`}
+              />
+            </View>
+          ))}
+          <View style={styles.beforeButton} />
+          <View style={styles.stretched}>
+            <MyPrimaryButton
+              text={texts.continueLabel}
+              onTap={() => void router.pushNamed('complete_profile_three')}
+            />
+          </View>
+          <View style={styles.columnEnd} />
+        </ScrollView>
+      </Form>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flexGrow: 1, alignItems: 'flex-start', paddingTop: 60 },
+  // Stretched across the column so that centred text is centred on the screen.
+  centred: { alignSelf: 'stretch', textAlign: 'center' },
+  sideMargins: { marginStart: 30, marginEnd: 30 },
+  stretched: { alignSelf: 'stretch' },
+  fieldGap: { marginTop: 12 },
+  beforeButton: { height: 30 },
+  columnEnd: { height: 90 },
+});

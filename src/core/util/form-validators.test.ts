@@ -1,8 +1,15 @@
 import { FormValidators, type FieldValidator } from './form-validators';
 import { setLogSink, type LogEntry } from './log';
 
-const { validateRequired, validateLength, validateEmail, validatePhone, validateEmailOrPhone, validatePassword, compose } =
-  FormValidators;
+const {
+  validateRequired,
+  validateLength,
+  validateEmail,
+  validatePhone,
+  validateEmailOrPhone,
+  validatePassword,
+  compose,
+} = FormValidators;
 
 const loginIdentifier = compose([
   (text) => validateRequired(text, 'Email or phone Number'),
@@ -83,9 +90,12 @@ describe('validateEmail', () => {
     expect(FormValidators.emailRegex).toBe(FormValidators.emailRegex);
   });
 
-  it.each(['é', 'ß', 'ﬁ', 'ａ'])('does not take the non-ASCII letter %p for a word character', (letter) => {
-    expect(FormValidators.emailRegex.test(`${letter}@mail.com`)).toBe(false);
-  });
+  it.each(['é', 'ß', 'ﬁ', 'ａ'])(
+    'does not take the non-ASCII letter %p for a word character',
+    (letter) => {
+      expect(FormValidators.emailRegex.test(`${letter}@mail.com`)).toBe(false);
+    },
+  );
 });
 
 describe('validatePhone', () => {

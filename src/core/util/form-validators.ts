@@ -30,10 +30,18 @@ export class FormValidators {
   }
 
   /** Both bounds are inclusive; lengths are counted in UTF-16 code units, as the field reports them. */
-  static validateLength(text: string | null | undefined, minLength: number, maxLength: number): string | null {
+  static validateLength(
+    text: string | null | undefined,
+    minLength: number,
+    maxLength: number,
+  ): string | null {
     if (isEmpty(text)) return untranslated('Field is required');
-    if (text.length < minLength) return untranslated(['Field', ' must be at least ', String(minLength), ' characters'].join(''));
-    if (text.length > maxLength) return untranslated(['Field', ' cannot exceed ', String(maxLength), ' characters'].join(''));
+    if (text.length < minLength)
+      return untranslated(
+        ['Field', ' must be at least ', String(minLength), ' characters'].join(''),
+      );
+    if (text.length > maxLength)
+      return untranslated(['Field', ' cannot exceed ', String(maxLength), ' characters'].join(''));
     return null;
   }
 
@@ -45,7 +53,8 @@ export class FormValidators {
 
   static validatePhone(text: string | null | undefined): string | null {
     if (isEmpty(text)) return null;
-    if (!/^(06|07|05)[0-9]{8}$/.test(text)) return untranslated('Please enter a valid phone number');
+    if (!/^(06|07|05)[0-9]{8}$/.test(text))
+      return untranslated('Please enter a valid phone number');
     return null;
   }
 
@@ -61,7 +70,8 @@ export class FormValidators {
   /** Only the content rules; screens pair it with `validateLength`. */
   static validatePassword(text: string | null | undefined): string | null {
     if (isEmpty(text)) return null;
-    if (!/[A-Z]/.test(text)) return untranslated('Password must contain at least one uppercase letter');
+    if (!/[A-Z]/.test(text))
+      return untranslated('Password must contain at least one uppercase letter');
     if (!/[0-9]/.test(text)) return untranslated('Password must contain at least one number');
     return null;
   }

@@ -4,7 +4,10 @@ import type { TextEditingValue } from '@/core/util/text-editing-controller';
  * Rewrites an edit before it reaches the field's text: it receives the value
  * before the edit and the value the edit proposes, and answers the value to keep.
  */
-export type InputFormatter = (oldValue: TextEditingValue, newValue: TextEditingValue) => TextEditingValue;
+export type InputFormatter = (
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+) => TextEditingValue;
 
 /** Keeps only the characters `keep` accepts; the selection moves with the characters it sat between. */
 export function filteringFormatter(keep: (character: string) => boolean): InputFormatter {
@@ -24,7 +27,9 @@ export function filteringFormatter(keep: (character: string) => boolean): InputF
 }
 
 /** Lets the ASCII digits 0-9 through, in typed and pasted text alike. */
-export const digitsOnly: InputFormatter = filteringFormatter((character) => character >= '0' && character <= '9');
+export const digitsOnly: InputFormatter = filteringFormatter(
+  (character) => character >= '0' && character <= '9',
+);
 
 /**
  * Caps the text at `maxLength` UTF-16 units. An edit into a full field is
@@ -40,6 +45,9 @@ export function lengthLimitingFormatter(maxLength: number): InputFormatter {
     if (last >= 0xd800 && last <= 0xdbff) cut -= 1;
     const text = newValue.text.slice(0, cut);
     const clamp = (offset: number) => Math.min(offset, text.length);
-    return { text, selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) } };
+    return {
+      text,
+      selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) },
+    };
   };
 }

@@ -35,7 +35,9 @@ function caretToEnd(controller: TextEditingController): void {
 export function OtpInput({ onChanged, onCompleted, testID }: Props) {
   const texts = useTranslation();
   const [controllers] = useState(() => indexes.map(() => new TextEditingController()));
-  const [focusNodes] = useState(() => indexes.map((index) => new FocusNode({ debugLabel: `otp ${index + 1}` })));
+  const [focusNodes] = useState(() =>
+    indexes.map((index) => new FocusNode({ debugLabel: `otp ${index + 1}` })),
+  );
   const digits = useRef<string[]>(indexes.map(() => ''));
 
   useEffect(() => {

@@ -30,7 +30,10 @@ export function ResendOtp({ onResend }: Props) {
 
   useEffect(() => {
     // One timer for the life of the view; a resend only resets the count it reads.
-    const timer = setInterval(() => setSecondsLeft((seconds) => (seconds > 0 ? seconds - 1 : seconds)), 1000);
+    const timer = setInterval(
+      () => setSecondsLeft((seconds) => (seconds > 0 ? seconds - 1 : seconds)),
+      1000,
+    );
     return () => clearInterval(timer);
   }, []);
 
@@ -64,7 +67,10 @@ export function ResendOtp({ onResend }: Props) {
           onPress={resend}
           accessibilityRole="button"
           accessibilityLabel={line.trim()}
-          style={({ pressed }) => [styles.button, pressed && { backgroundColor: theme.splashColor }]}
+          style={({ pressed }) => [
+            styles.button,
+            pressed && { backgroundColor: theme.splashColor },
+          ]}
         >
           <Text style={textStyle}>{line}</Text>
         </Pressable>

@@ -1,9 +1,11 @@
 /**
  * The collapsing top bar of a scrolling list. It lies over the top of the
  * list, scrolls away with the content when the list scrolls up and comes back
- * as soon as the list scrolls down (it floats), and when the scrolling stops
- * half-way it snaps fully in or out, in the direction of the last scroll. It
- * is never pinned, has no shadow and leaves no room for the status bar.
+ * as soon as the list scrolls down (it floats). When the scrolling stops
+ * (finger lifted and no more movement for a moment) it snaps fully in or out,
+ * in the direction of the last scroll; within its own height of the top it
+ * always snaps in. It is never pinned, has no shadow and leaves no room for
+ * the status bar.
  *
  * Usage, with any Animated list (`Animated.FlatList`, `Animated.SectionList`,
  * `Animated.ScrollView`), the same on the device and in the browser:
@@ -22,7 +24,10 @@
  *     </DynamicSliverAppBar>
  *   </View>
  *
- * - `useDynamicSliverAppBar(expandedHeight)` returns
+ * - `useDynamicSliverAppBar(expandedHeight, { useNativeDriver? })` returns
+ *   (the native driver is the default everywhere but the browser; it is why
+ *   the list must be an Animated one, and why `onScroll` cannot be shared
+ *   with a handler of the screen's own)
  *   - `scrollY`: the list's vertical offset, fed by `onScroll`;
  *   - `snapOffset`: moved by the snap animation only;
  *   - `onScroll`, `onScrollBeginDrag`, `onScrollEndDrag`, `scrollEventThrottle`,
@@ -48,8 +53,8 @@
  * `Animated` so that react-native-web can run them.
  *
  * The toolbar height is 56: as the bar is not pinned it never collapses to
- * it, but a full height below it is raised to it. Pulled past the top (iOS bounce), the content zooms in a
- * little. The stretch has no action of its own to run at its trigger offset
+ * it, but a full height below it is raised to it. Pulled past the top (the
+ * iOS bounce), the content zooms in a little. The stretch has no action of its own to run at its trigger offset
  * of 100, so none is offered.
  */
 import { useEffect, useMemo, type ReactNode } from 'react';

@@ -26,7 +26,7 @@ describe('App', () => {
   it('opens on the login route and records the frame values', async () => {
     await startTestApp();
     expect(stackNames()).toEqual(['login']);
-    expect(screen.getByText('login')).toBeTruthy();
+    expect(screen.getByText('Welcome Back')).toBeTruthy();
     expect(screenHeight).toBeGreaterThan(0);
     expect(overlay).not.toBeNull();
   });
@@ -87,7 +87,7 @@ describe('App', () => {
     });
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     await act(async () => router.pop());
-    expect(screen.getByText('login')).toBeTruthy();
+    expect(screen.getByText('Welcome Back')).toBeTruthy();
   });
 
   it('offers a way back from an unknown address', async () => {

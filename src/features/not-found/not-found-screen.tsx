@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { Body1, Headline2 } from '@/shared/design-token/text-styles';
+import { MyPrimaryButton } from '@/shared/views/my-primary-button';
 
 /** Shown for an address that matches no route. */
 export function NotFoundScreen() {
@@ -17,18 +18,12 @@ export function NotFoundScreen() {
       <Text style={[Body1(theme), styles.center, { color: theme.palette.secondaryText }]}>
         {texts.pageNotFoundMessage}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.goToLogin}
-        onPress={() => router.goNamed('login')}
-      >
-        <Text style={[Body1(theme), { color: theme.palette.primaryColor }]}>{texts.goToLogin}</Text>
-      </Pressable>
+      <MyPrimaryButton text={texts.goToLogin} onTap={() => router.goNamed('login')} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 30 },
-  center: { textAlign: 'center' },
+  page: { flex: 1, justifyContent: 'center', gap: 16 },
+  center: { textAlign: 'center', marginHorizontal: 30 },
 });

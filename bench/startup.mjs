@@ -36,9 +36,12 @@ const TARGETS = { startup: 2, js: 3 };
 
 const say = (line = '') => console.log(line);
 
-async function prepareAppBuild(rebuild) {
-  const built = join(repoRoot, 'dist/web');
-  if (rebuild || !existsSync(join(built, 'index.html'))) {
+async function prepareAppBuild({ rebuild, appBuild }) {
+  const built = appBuild ? resolve(appBuild) : join(repoRoot, 'dist/web');
+  if (appBuild) {
+    if (!existsSync(join(built, 'index.html'))) throw new Error(`No index.html in ${built}`);
+    say(`app: measuring the build in ${built}`);
+  } else if (rebuild || !existsSync(join(built, 'index.html'))) {
     say('app: exporting for the web (dist/web)');
     const seconds = await runStep(
       'npx',
@@ -61,6 +64,7 @@ async function prepareAppBuild(rebuild) {
   // Served from a copy: another export into dist/web during the runs would empty it under the
   // server's feet.
   const copy = join(workDir, 'app-web');
+  if (built === copy) return copy;
   rmSync(copy, { recursive: true, force: true });
   mkdirSync(workDir, { recursive: true });
   cpSync(built, copy, { recursive: true });
@@ -78,12 +82,14 @@ function side(name, { dir, origin, path, text, fallback }) {
     fallback,
     documentScripts: scriptTagSources(html),
     runs: [],
+    gaveUp: false,
     failures: [],
   };
 }
 
 /** One cold load of a side; the first miss of the default text switches it to the placeholder. */
 async function measure(browser, target, { record }) {
+  if (target.gaveUp) return;
   const waiting = target.fallback ? DEFAULT_TEXT_WAIT_MS : TEXT_WAIT_MS;
   const load = await coldLoad(browser, { url: target.url, text: target.text, timeoutMs: waiting });
   if (load.t === null && target.fallback) {
@@ -99,6 +105,9 @@ async function measure(browser, target, { record }) {
   if (!record) return;
   if (load.t === null) {
     target.failures.push({ errors: load.errors });
+    // A page that never showed its text will not start to on the next load; waiting for each
+    // would only add half a minute per load.
+    if (target.runs.length === 0) target.gaveUp = true;
     return;
   }
   target.runs.push({
@@ -147,7 +156,10 @@ function printSide(label, target, summary) {
   say();
   say(`${label}: first text "${target.text}", ${target.url}`);
   if (!summary) {
-    say(`  the text never appeared in ${target.failures.length} loads`);
+    say(
+      `  the text did not appear within ${TEXT_WAIT_MS / 1000} s` +
+        (target.gaveUp ? '; no more loads were tried' : ` in ${target.failures.length} loads`),
+    );
   } else {
     const { times } = summary;
     say(
@@ -243,7 +255,7 @@ async function main() {
     return 0;
   }
 
-  const appDir = await prepareAppBuild(options.rebuild);
+  const appDir = await prepareAppBuild(options);
   const floor = await prepareFloorApp({
     repoRoot,
     workDir,

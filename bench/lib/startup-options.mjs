@@ -7,6 +7,7 @@ export const STARTUP_USAGE = `Usage: node bench/startup.mjs [options]
   --runs N          cold loads of each app (default 7)
   --text TEXT       the app's first-screen text to wait for (default "${DEFAULT_TEXT}")
   --rebuild         export the app's web build again, even when dist/web exists
+  --app-build DIR   measure the web build already exported in DIR instead of dist/web
   --rebuild-floor   create, install and export the blank floor app again
   --skip-android    leave out the Android bundle sizes
   --help            print this and stop`;
@@ -23,6 +24,7 @@ export function parseStartupOptions(argv) {
     // waited for as given.
     textGiven: false,
     rebuild: false,
+    appBuild: null,
     rebuildFloor: false,
     skipAndroid: false,
     help: false,
@@ -40,7 +42,9 @@ export function parseStartupOptions(argv) {
       options[flags[name]] = true;
       continue;
     }
-    if (name !== '--runs' && name !== '--text') throw new Error(`Unknown option ${argv[i]}`);
+    if (!['--runs', '--text', '--app-build'].includes(name)) {
+      throw new Error(`Unknown option ${argv[i]}`);
+    }
     const value = inline ?? argv[(i += 1)];
     if (value === undefined || value === '') throw new Error(`${name} needs a value`);
     if (name === '--runs') {
@@ -48,10 +52,15 @@ export function parseStartupOptions(argv) {
         throw new Error(`--runs takes a whole number of at least 1, not "${value}"`);
       }
       options.runs = Number(value);
-    } else {
+    } else if (name === '--text') {
       options.text = value;
       options.textGiven = true;
+    } else {
+      options.appBuild = value;
     }
+  }
+  if (options.appBuild !== null && options.rebuild) {
+    throw new Error('--rebuild exports dist/web, which --app-build does not measure: give one');
   }
   return options;
 }

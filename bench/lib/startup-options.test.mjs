@@ -10,6 +10,7 @@ describe('parseStartupOptions', () => {
       text: DEFAULT_TEXT,
       textGiven: false,
       rebuild: false,
+      appBuild: null,
       rebuildFloor: false,
       skipAndroid: false,
       help: false,
@@ -18,6 +19,7 @@ describe('parseStartupOptions', () => {
 
   for (const [argv, expected] of [
     [['--runs', '3'], { runs: 3 }],
+    [['--app-build', 'other/web'], { appBuild: 'other/web', rebuild: false }],
     [['--runs=12'], { runs: 12 }],
     [['--text', 'Sign in'], { text: 'Sign in', textGiven: true }],
     [['--text=a=b'], { text: 'a=b', textGiven: true }],
@@ -43,6 +45,8 @@ describe('parseStartupOptions', () => {
     [['--rebuild=yes'], /Unknown option/],
     [['--run', '3'], /Unknown option/],
     [['login'], /Unknown option/],
+    [['--app-build'], /--app-build needs a value/],
+    [['--app-build', 'other/web', '--rebuild'], /give one/],
   ]) {
     it(`refuses ${JSON.stringify(argv)}`, () => {
       assert.throws(() => parseStartupOptions(argv), message);

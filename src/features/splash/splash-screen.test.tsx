@@ -2,9 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { startTestApp, stackNames } from '@test/app-harness';
+import { registerPreferences } from '@test/fakes';
 import { renderWithTheme } from '@test/render';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
-import { router } from '@/core/config/routing/router';
+import { globalKeyNavigatorState, router } from '@/core/config/routing/router';
 import { PermissionService } from '@/core/service/permission-service';
 import * as failureReport from '@/core/util/save-failure';
 import { currentUser, setCurrentUser } from '@/domain/service/auth-service';
@@ -108,21 +109,33 @@ describe('SplashScreen', () => {
     expect(stackNames()).toEqual(['dashboard']);
   });
 
-  it('lets a failure of the permission request escape and stays where it is', async () => {
-    permission.mockRejectedValue(new Error('permission dialog failed'));
-    // Run on its own rather than from a mounted splash, so that the failure is caught here.
-    await startTestApp({ stored: { user: storedUser }, token: 'secret' });
-    jest.useFakeTimers();
-    const go = jest.spyOn(router, 'goNamed');
-    const run = permissionCheck();
-    const settled = expect(run).rejects.toThrow('permission dialog failed');
-    // One round of the pending timers ends the wait; the login screen's own animation never settles.
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
+  describe('permissionCheck on its own', () => {
+    let go: jest.SpyInstance;
+    let ready: jest.SpyInstance;
+
+    beforeEach(async () => {
+      jest.useFakeTimers();
+      await registerPreferences({ user: storedUser }, { token: 'secret' });
+      go = jest.spyOn(router, 'goNamed').mockImplementation(() => {});
+      ready = jest.spyOn(globalKeyNavigatorState, 'isReady').mockReturnValue(true);
     });
-    await settled;
-    expect(go).not.toHaveBeenCalled();
-    expect(stackNames()).toEqual(['login']);
+
+    it('lets a failure of the permission request escape, going nowhere', async () => {
+      permission.mockRejectedValue(new Error('permission dialog failed'));
+      const settled = expect(permissionCheck()).rejects.toThrow('permission dialog failed');
+      await jest.advanceTimersByTimeAsync(4000);
+      await settled;
+      expect(go).not.toHaveBeenCalled();
+    });
+
+    it('does nothing more once the app has been taken down during the wait', async () => {
+      const run = permissionCheck();
+      ready.mockReturnValue(false);
+      await jest.advanceTimersByTimeAsync(4000);
+      await run;
+      expect(permission).not.toHaveBeenCalled();
+      expect(go).not.toHaveBeenCalled();
+    });
   });
 
   it.each([

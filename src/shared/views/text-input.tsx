@@ -131,6 +131,26 @@ function setValue(controller: TextEditingController, value: TextEditingValue): v
   controller.value = value;
 }
 
+/** Where the platform's input stands, as far as the field knows; kept outside render state. */
+class SelectionTracker {
+  private current: TextSelection | null = null;
+
+  record(selection: TextSelection): void {
+    this.current = selection;
+  }
+
+  forget(): void {
+    this.current = null;
+  }
+
+  /** The selection to hand the input: `wanted` when the input may stand elsewhere, otherwise none. */
+  toPush(wanted: TextSelection): TextSelection | undefined {
+    const same =
+      this.current && this.current.start === wanted.start && this.current.end === wanted.end;
+    return same ? undefined : { ...wanted };
+  }
+}
+
 function setSelection(controller: TextEditingController, selection: TextSelection): void {
   controller.selection = selection;
 }
@@ -215,6 +235,11 @@ export function TextFieldBase({
   // Forces a redraw when an edit was refused, so the platform's input goes back to the controller's text.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const reportedSelection = useRef<TextSelection | null>(null);
+  // Where the input itself stands. The controller's selection is pushed to the input only when
+  // it differs from that: once when the field takes the focus (where a tap left the caret is not
+  // known yet) and whenever code moved it. Pushing it on every redraw would undo a tap or a
+  // select-all the platform made a moment before.
+  const [platformSelection] = useState(() => new SelectionTracker());
 
   const inert = readOnly || !node.canRequestFocus;
 
@@ -242,6 +267,7 @@ export function TextFieldBase({
     reportedSelection.current = null;
     for (const format of inputFormatters ?? []) next = format(old, next);
     if (maxLength !== undefined) next = lengthLimitingFormatter(maxLength)(old, next);
+    if (next.text === proposed) platformSelection.record(next.selection);
     setValue(textController, next);
     redraw();
     if (next.text === old.text) return;
@@ -255,6 +281,7 @@ export function TextFieldBase({
     event: NativeSyntheticEvent<TextInputSelectionChangeEventData>,
   ) => {
     const { start, end } = event.nativeEvent.selection;
+    platformSelection.record({ start, end });
     setSelection(textController, enableInteractiveSelection ? { start, end } : { start: end, end });
   };
 
@@ -263,8 +290,15 @@ export function TextFieldBase({
       inputRef.current?.blur();
       return;
     }
+    platformSelection.forget();
     node.handleFocus();
   };
+
+  const pushedSelection = focused ? platformSelection.toPush(value.selection) : undefined;
+  // Once drawn, the input stands where it was told to.
+  useLayoutEffect(() => {
+    if (pushedSelection) platformSelection.record(pushedSelection);
+  });
 
   const outlineColor =
     errorText !== null
@@ -294,7 +328,7 @@ export function TextFieldBase({
       testID={testID}
       accessibilityLabel={label}
       value={value.text}
-      selection={focused ? { ...value.selection } : undefined}
+      selection={pushedSelection}
       placeholder={hint}
       placeholderTextColor={palette.secondaryText}
       onChange={handleChange}

@@ -67,8 +67,15 @@ export class AppRouter {
   goNamed(name: string): void {
     const route = this.resolve(name);
     this.nextKey += 1;
+    // Keeping the root navigator's own key makes this a change of its stack, not a new
+    // navigator: in the browser the history then rewinds to one entry instead of growing.
+    const rootKey = this.navigator.isReady() ? this.navigator.getRootState()?.key : undefined;
     this.navigator.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: route, key: `${route}-${this.nextKey}` }] }),
+      CommonActions.reset({
+        key: rootKey,
+        index: 0,
+        routes: [{ name: route, key: `${route}-${this.nextKey}` }],
+      }),
     );
   }
 

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, storePreferences, test } from './fixtures';
 
 const routes = [
@@ -22,33 +24,40 @@ const routes = [
   'order_details',
 ] as const;
 
-/** A text each route's screen shows as soon as it opens. */
-const shownText: Record<(typeof routes)[number], string> = {
-  splash: 'splash',
-  pick_location: 'pick_location',
-  login: 'login',
-  sign_up: 'sign_up',
-  forget_password_one: 'forget_password_one',
-  forget_password_two: 'forget_password_two',
-  forget_password_three: 'forget_password_three',
-  shopping_card: 'shopping_card',
-  notification: 'notification',
-  setting: 'setting',
-  update_information: 'update_information',
-  update_password: 'update_password',
-  language: 'language',
-  theme: 'theme',
-  complete_profile_one: 'complete_profile_one',
-  complete_profile_two: 'complete_profile_two',
-  complete_profile_three: 'complete_profile_three',
-  dashboard: 'dashboard',
-  order_details: 'order_details',
+/** What each route's screen shows as soon as it opens: a text, or the test id of a picture. */
+const shown: Record<(typeof routes)[number], { text: string } | { testId: string }> = {
+  splash: { testId: 'svg:assets/icon/truck_for_splash.svg' },
+  pick_location: { text: 'pick_location' },
+  login: { text: 'Welcome Back' },
+  sign_up: { text: 'Sign up' },
+  forget_password_one: { text: 'Enter Email address' },
+  forget_password_two: { text: 'Please check your email' },
+  forget_password_three: { text: 'Create new password' },
+  shopping_card: { text: 'shopping_card' },
+  notification: { text: 'notification' },
+  setting: { text: 'setting' },
+  update_information: { text: 'Update information' },
+  update_password: { text: 'Change password' },
+  language: { text: 'language' },
+  theme: { text: 'theme' },
+  complete_profile_one: { text: 'Otp verification' },
+  complete_profile_two: { text: 'Personal Information' },
+  complete_profile_three: { text: 'Store photo' },
+  dashboard: { text: 'dashboard' },
+  order_details: { text: 'order_details' },
 };
+
+function shownBy(page: Page, route: (typeof routes)[number]) {
+  const what = shown[route];
+  return 'text' in what
+    ? page.getByText(what.text, { exact: true }).first()
+    : page.getByTestId(what.testId);
+}
 
 test('a fresh browser opens on the login screen', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.getByText(shownText.login, { exact: true })).toBeVisible();
+  await expect(shownBy(page, 'login')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 });
 
@@ -67,7 +76,7 @@ test.describe('stored theme', () => {
     test(`mode ${mode} paints the page ${background}`, async ({ page }) => {
       await storePreferences(page, { theme: mode });
       await page.goto('/login');
-      await expect(page.getByText(shownText.login, { exact: true })).toBeVisible();
+      await expect(shownBy(page, 'login')).toBeVisible();
       await expect(page.locator('body')).toHaveCSS('background-color', background);
     });
   }
@@ -85,7 +94,7 @@ for (const route of routes) {
   test(`/${route} opens its screen by address`, async ({ page }) => {
     await page.goto(`/${route}`);
     await expect(page).toHaveURL(new RegExp(`/${route}$`));
-    await expect(page.getByText(shownText[route], { exact: true }).first()).toBeVisible();
+    await expect(shownBy(page, route)).toBeVisible();
   });
 }
 

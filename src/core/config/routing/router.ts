@@ -6,7 +6,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { myNavigatorObserver, type MyNavigatorObserver, type ObservedRoute } from './my-navigator-observer';
+import {
+  myNavigatorObserver,
+  type MyNavigatorObserver,
+  type ObservedRoute,
+} from './my-navigator-observer';
 import { isRouteName, notFoundRouteName, type RouteName } from './route-names';
 
 export type RouteParamList = { [name in RouteName | typeof notFoundRouteName]: undefined };
@@ -27,7 +31,10 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 function routesOf(state: AnyState | undefined): ObservedRoute[] {
   if (!state) return [];
-  return state.routes.map((route, index) => ({ key: route.key ?? `${route.name}-${index}`, name: route.name }));
+  return state.routes.map((route, index) => ({
+    key: route.key ?? `${route.name}-${index}`,
+    name: route.name,
+  }));
 }
 
 /**
@@ -39,7 +46,11 @@ function routesOf(state: AnyState | undefined): ObservedRoute[] {
 export class AppRouter {
   private nextKey = 0;
   // Pushes whose new route has not been seen yet, oldest first.
-  private readonly unbound: { name: RouteName; resolve: PendingResult; extra?: { value: unknown } }[] = [];
+  private readonly unbound: {
+    name: RouteName;
+    resolve: PendingResult;
+    extra?: { value: unknown };
+  }[] = [];
   private readonly pending = new Map<string, PendingResult>();
   private readonly extras = new Map<string, unknown>();
   private readonly bound = new Set<string>();
@@ -67,15 +78,17 @@ export class AppRouter {
   goNamed(name: string): void {
     const route = this.resolve(name);
     this.nextKey += 1;
-    // Keeping the root navigator's own key makes this a change of its stack, not a new
-    // navigator: in the browser the history then rewinds to one entry instead of growing.
-    const rootKey = this.navigator.isReady() ? this.navigator.getRootState()?.key : undefined;
+    // A full state (not a partial one) keeps the root navigator's own key, so this is a change
+    // of its stack rather than a new navigator: in the browser the history then rewinds to one
+    // entry instead of growing.
+    const root = this.navigator.isReady() ? this.navigator.getRootState() : undefined;
+    const routes = [{ name: route, key: `${route}-${this.nextKey}` }];
     this.navigator.dispatch(
-      CommonActions.reset({
-        key: rootKey,
-        index: 0,
-        routes: [{ name: route, key: `${route}-${this.nextKey}` }],
-      }),
+      CommonActions.reset(
+        (root
+          ? { ...root, index: 0, routes, history: undefined }
+          : { index: 0, routes }) as Parameters<typeof CommonActions.reset>[0],
+      ),
     );
   }
 

@@ -27,8 +27,8 @@ describe('App', () => {
     await startTestApp();
     expect(stackNames()).toEqual(['login']);
     expect(screen.getByText('Welcome Back')).toBeTruthy();
-    expect(screenHeight).toBeGreaterThan(0);
-    expect(overlay).not.toBeNull();
+    expect(screenHeight()).toBeGreaterThan(0);
+    expect(overlay()).not.toBeNull();
   });
 
   it.each([

@@ -10,7 +10,12 @@ import { StateStore } from '@/core/util/state-store';
 import { allowPortraitOnly, hideSystemBars, keepNativeLayoutLeftToRight } from '@/core/util/system-chrome';
 import { AuthService } from '@/domain/service/auth-service';
 
-export let packageInfo: PackageInfo | null = null;
+let readPackage: PackageInfo | null = null;
+
+/** The application's package information, read at start-up. */
+export function packageInfo(): PackageInfo | null {
+  return readPackage;
+}
 
 /** Everything that must be ready before the first screen, in this order. */
 export async function appSettings(): Promise<void> {
@@ -24,7 +29,7 @@ export async function appSettings(): Promise<void> {
   await allowPortraitOnly();
   keepNativeLayoutLeftToRight();
   installFailureHooks();
-  packageInfo = await readPackageInfo();
+  readPackage = await readPackageInfo();
 }
 
 /**

@@ -14,11 +14,15 @@ export function mapTypeNumber(type: MapType): number {
   return 1;
 }
 
+let currentMapType: MapType = 'normal';
+
 /** The map type the map view shows; set at start-up from the stored number. */
-export let mapType: MapType = 'normal';
+export function mapType(): MapType {
+  return currentMapType;
+}
 
 export function setMapType(type: MapType): void {
-  mapType = type;
+  currentMapType = type;
 }
 
 export type CameraPosition = {

@@ -1,6 +1,10 @@
-/** The height of the whole application window, recorded by the root view's frame. */
-export let screenHeight = 0;
+let height = 0;
 
-export function setScreenHeight(height: number): void {
-  screenHeight = height;
+/** The height of the whole application window, recorded by the root view's frame. */
+export function screenHeight(): number {
+  return height;
+}
+
+export function setScreenHeight(windowHeight: number): void {
+  height = windowHeight;
 }

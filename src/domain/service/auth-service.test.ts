@@ -44,20 +44,20 @@ describe('AuthService.initialize', () => {
   ])('leaves no signed-in user with %s', async (_label, stored, secure) => {
     await registerPreferences(stored, secure);
     await AuthService.initialize();
-    expect(currentUser).toBeNull();
+    expect(currentUser()).toBeNull();
   });
 
   it('restores a stored user', async () => {
     await registerPreferences({ user: JSON.stringify(JSON.stringify(user)) });
     await AuthService.initialize();
-    expect(currentUser?.id).toBe(9);
+    expect(currentUser()?.id).toBe(9);
   });
 
   it('treats a stored user that is not a user document as no session, reports it and keeps it', async () => {
     const broken = JSON.stringify(JSON.stringify({ id: 'nine' }));
     const { storage } = await registerPreferences({ user: broken });
     await expect(AuthService.initialize()).resolves.toBeUndefined();
-    expect(currentUser).toBeNull();
+    expect(currentUser()).toBeNull();
     expect(storage.values.get('user')).toBe(broken);
     // Without a crash reporter configured the failure sink writes its own entry.
     expect(logs.some((entry) => entry.level === 'error' && entry.message.includes(' => '))).toBe(true);

@@ -3,11 +3,15 @@ import { SharedPreferencesProvider } from '@/core/data-provider/preferences/shar
 import { saveFailure } from '@/core/util/save-failure';
 import type { User } from '@/domain/entity/user';
 
+let signedInUser: User | null = null;
+
 /** The signed-in user read back from the device, or null. */
-export let currentUser: User | null = null;
+export function currentUser(): User | null {
+  return signedInUser;
+}
 
 export function setCurrentUser(user: User | null): void {
-  currentUser = user;
+  signedInUser = user;
 }
 
 /**

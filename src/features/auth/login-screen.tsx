@@ -54,7 +54,7 @@ export function LoginScreen() {
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="none"
         >
-          <WaveAnimation height={screenHeight / 3.3} />
+          <WaveAnimation height={screenHeight() / 3.3} />
           <Text accessibilityRole="header" style={[Headline1(theme), styles.centred, { color: palette.primaryColor }]}>
             {texts.welcomeBack}
           </Text>

@@ -69,7 +69,7 @@ export function SignUpScreen() {
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
         >
-          <WaveAnimation height={screenHeight / 3.3} />
+          <WaveAnimation height={screenHeight() / 3.3} />
           <Text accessibilityRole="header" style={[Headline1(theme), styles.centred, { color: palette.primaryColor }]}>
             {texts.signUp}
           </Text>

@@ -63,7 +63,7 @@ describe('SplashScreen', () => {
     await advance(1);
     expect(permission).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['login']);
-    expect(currentUser).toBeNull();
+    expect(currentUser()).toBeNull();
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe('SplashScreen', () => {
     setCurrentUser(null);
     await advance(4000);
     expect(stackNames()).toEqual(stack);
-    expect(currentUser?.id ?? null).toBe(userId);
+    expect(currentUser()?.id ?? null).toBe(userId);
     expect(report).toHaveBeenCalledTimes(reports);
   });
 

@@ -11,8 +11,12 @@ export interface OverlayState {
   markNeedsBuild(entry: OverlayEntry): void;
 }
 
+let appOverlay: OverlayState | null = null;
+
 /** The application overlay, set when the root frame first builds it. */
-export let overlay: OverlayState | null = null;
+export function overlay(): OverlayState | null {
+  return appOverlay;
+}
 
 let nextId = 0;
 
@@ -22,7 +26,7 @@ export function Overlay({ children }: { children: ReactNode }) {
   const [, setGeneration] = useState(0);
 
   useEffect(() => {
-    overlay = {
+    appOverlay = {
       insert(build) {
         nextId += 1;
         const entry: OverlayEntry = { id: nextId, build };

@@ -74,7 +74,7 @@ describe('SharedPreferencesProvider', () => {
     expect(prefs.getLanguage()).toBeNull();
     expect(prefs.getUser()).toBeNull();
     await expect(prefs.getToken()).resolves.toBeNull();
-    expect(mapType).toBe('normal');
+    expect(mapType()).toBe('normal');
   });
 
   it.each([
@@ -96,7 +96,7 @@ describe('SharedPreferencesProvider', () => {
   ])('keeps the stored map type %s (read back as %s) and shows %s', async (stored, number, shown) => {
     const prefs = await SharedPreferencesProvider.create(memoryStorage({ mapType: stored }), secureStore());
     expect(prefs.getMapType()).toBe(number);
-    expect(mapType).toBe(shown);
+    expect(mapType()).toBe(shown);
   });
 
   it('answers a read right after a write, before the device has it', async () => {

@@ -5,14 +5,22 @@ import { App, StartingUp } from './src/app';
 import { applyInitialLocation } from './src/core/config/routing/initial-location';
 import { main } from './src/main';
 
-/** Runs start-up once, then shows the root view for the rest of the process. */
+applyInitialLocation();
+
+// Start-up begins as soon as the code is loaded, while the platform mounts the root; most of it
+// completes before the first frame, so the root view usually shows at once.
+let started = false;
+const startUp = main().then(() => {
+  started = true;
+});
+
+/** Shows the root view once start-up has finished, and the blank page until then. */
 function Root() {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(started);
   useEffect(() => {
-    void main().then(() => setReady(true));
-  }, []);
+    if (!ready) void startUp.then(() => setReady(true));
+  }, [ready]);
   return ready ? createElement(App) : createElement(StartingUp);
 }
 
-applyInitialLocation();
 registerRootComponent(Root);

@@ -18,8 +18,9 @@ export function DirectionRoot({ direction, language, background, children }: Pro
   useEffect(() => {
     document.body.style.backgroundColor = background;
   }, [background]);
-  // react-native-web reads the direction from the `dir` attribute of the view.
-  const webProps = { dir: direction, lang: language } as object;
+  // react-native-web reads the direction from the `dir` attribute of the view. The language
+  // stays on the document only: given to a view, it is parsed again on every render.
+  const webProps = { dir: direction } as object;
   return (
     <View {...webProps} style={[styles.fill, { backgroundColor: background }]}>
       {children}

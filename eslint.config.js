@@ -5,23 +5,34 @@ const expoConfig = require('eslint-config-expo/flat');
 const colourLiteral = [
   {
     selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-    message: 'Colours come from the palette (useAppTheme().palette) or the colour scheme, not literals.',
+    message:
+      'Colours come from the palette (useAppTheme().palette) or the colour scheme, not literals.',
   },
   {
     selector: 'Literal[value=/^(rgb|rgba|hsl|hsla)\\(/i]',
-    message: 'Colours come from the palette (useAppTheme().palette) or the colour scheme, not literals.',
+    message:
+      'Colours come from the palette (useAppTheme().palette) or the colour scheme, not literals.',
   },
   {
     selector:
       'Property[key.name=/[cC]olor$/] > Literal[value=/^(white|black|red|green|blue|gray|grey|yellow|orange|purple|pink|brown)$/i]',
-    message: 'Colours come from the palette (useAppTheme().palette) or the colour scheme, not literals.',
+    message:
+      'Colours come from the palette (useAppTheme().palette) or the colour scheme, not literals.',
   },
 ];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/.work/*', 'coverage/*', 'test-results/*', 'playwright-report/*', 'android/*', 'ios/*'],
+    ignores: [
+      'dist/*',
+      'bench/.work/*',
+      'coverage/*',
+      'test-results/*',
+      'playwright-report/*',
+      'android/*',
+      'ios/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -39,7 +50,10 @@ module.exports = defineConfig([
         },
       ],
       'no-restricted-syntax': ['error', ...colourLiteral],
-      '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'warn',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {

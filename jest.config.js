@@ -2,8 +2,12 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@assets/(.*)$': '<rootDir>/assets/$1', '^@test/(.*)$': '<rootDir>/test/$1',
-    '^@material/material-color-utilities/(.*)$': '<rootDir>/node_modules/@material/material-color-utilities/$1',
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@material/material-color-utilities/(.*)$':
+      '<rootDir>/node_modules/@material/material-color-utilities/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transformIgnorePatterns: [

@@ -20,7 +20,10 @@ jest.mock('expo-secure-store', () => {
 });
 
 // Safe-area insets come from a native event that never fires under Jest.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // Developer-log lines (route counts, untranslated texts) are noise in test output.
 require('./src/core/util/log').setLogSink(({ level, name, message }) => {

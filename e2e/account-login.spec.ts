@@ -30,7 +30,9 @@ test.describe('signing in', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('an identifier that is neither an address nor a phone number is refused', async ({ page }) => {
+  test('an identifier that is neither an address nor a phone number is refused', async ({
+    page,
+  }) => {
     await identifier(page).fill('retailer-account');
     await password(page).fill('abcdef');
     await loginButton(page).click();
@@ -73,7 +75,9 @@ test.describe('the login fields', () => {
     await expect(password(page)).toHaveValue('secret1');
   });
 
-  test('an Arabic letter turns the field right to left, and clearing it turns it back', async ({ page }) => {
+  test('an Arabic letter turns the field right to left, and clearing it turns it back', async ({
+    page,
+  }) => {
     await expect(identifier(page)).toHaveAttribute('dir', 'ltr');
     await identifier(page).pressSequentially('مرحبا');
     await expect(identifier(page)).toHaveAttribute('dir', 'rtl');
@@ -94,7 +98,8 @@ test.describe('the login fields', () => {
 
 test.describe('signing up', () => {
   // The login screen stays in the page under the sign-up screen: only the shown fields count.
-  const shown = (page: Page, hint: string) => page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
+  const shown = (page: Page, hint: string) =>
+    page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
 
   test('the done key moves on to the password, and the texts survive leaving', async ({ page }) => {
     await openLogin(page);

@@ -1,7 +1,12 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 /** What the app keeps in the browser's storage, written the way the app writes it. */
-export type StoredPreferences = { language?: string; theme?: number; mapType?: number; user?: string };
+export type StoredPreferences = {
+  language?: string;
+  theme?: number;
+  mapType?: number;
+  user?: string;
+};
 
 /** Stores preferences before the app's first script runs, as a previous visit would have. */
 export async function storePreferences(page: Page, preferences: StoredPreferences): Promise<void> {

@@ -3,10 +3,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // Earlier screens stay in the page under the one shown: only what is shown counts.
-const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
 const shownButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const emailField = (page: Page) => page.getByPlaceholder('example@gmail.com').filter({ visible: true });
+const emailField = (page: Page) =>
+  page.getByPlaceholder('example@gmail.com').filter({ visible: true });
 const codeBox = (page: Page, n: number) => page.getByLabel(`Code digit ${n}`, { exact: true });
 
 async function openStepOne(page: Page): Promise<void> {
@@ -46,7 +48,9 @@ test('"Forgot Password?" leads through the three recovery steps', async ({ page 
   await expect(shownText(page, 'Recovering Password')).toBeVisible();
   await shownButton(page, 'Send Code').click();
   await expect(page).toHaveURL(/\/forget_password_two$/);
-  await expect(shownText(page, 'We have sent the code to example@gmail.com type it below here')).toBeVisible();
+  await expect(
+    shownText(page, 'We have sent the code to example@gmail.com type it below here'),
+  ).toBeVisible();
   await shownButton(page, 'Verify').click();
   await expect(page).toHaveURL(/\/forget_password_three$/);
   await expect(page.getByPlaceholder('New password')).toBeVisible();

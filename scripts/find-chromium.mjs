@@ -5,7 +5,8 @@ import { existsSync } from 'node:fs';
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist`);
+    if (!existsSync(configured))
+      throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist`);
     return configured;
   }
   for (const name of ['chromium', 'chromium-browser']) {
@@ -16,5 +17,7 @@ export function findChromium() {
       // Not on PATH under this name.
     }
   }
-  throw new Error('Chromium was not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'Chromium was not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
 }

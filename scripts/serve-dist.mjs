@@ -34,7 +34,8 @@ createServer((request, response) => {
   const wanted = normalize(join(root, decodeURIComponent(url.pathname)));
   // Never serve anything outside the build folder.
   const inside = wanted === root || wanted.startsWith(root + sep);
-  const file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
+  const file =
+    inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
   response.writeHead(200, {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-store',

@@ -2,7 +2,11 @@ import { NavigationContainer, DefaultTheme, DarkTheme, type Theme } from '@react
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useColorScheme, useWindowDimensions, View, StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
 
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { DirectionRoot } from '@/core/config/language/direction-root';
@@ -127,7 +131,11 @@ export function App() {
     <FailureBoundary>
       <ThemeContext.Provider value={theme}>
         <LocaleContext.Provider value={locale}>
-          <DirectionRoot direction={direction} language={language} background={theme.palette.backgroundPrimary}>
+          <DirectionRoot
+            direction={direction}
+            language={language}
+            background={theme.palette.backgroundPrimary}
+          >
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <Frame>
                 <NavigationContainer

@@ -7,7 +7,11 @@ import { getApplicationDocumentsDirectory } from '@/core/util/documents-folder';
 import { installFailureHooks } from '@/core/util/install-failure-hooks';
 import { readPackageInfo, type PackageInfo } from '@/core/util/package-info';
 import { StateStore } from '@/core/util/state-store';
-import { allowPortraitOnly, hideSystemBars, keepNativeLayoutLeftToRight } from '@/core/util/system-chrome';
+import {
+  allowPortraitOnly,
+  hideSystemBars,
+  keepNativeLayoutLeftToRight,
+} from '@/core/util/system-chrome';
 import { AuthService } from '@/domain/service/auth-service';
 
 let readPackage: PackageInfo | null = null;

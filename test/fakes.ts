@@ -6,7 +6,9 @@ import {
 } from '@/core/data-provider/preferences/shared-preferences-provider';
 
 /** The device's preferences, in memory: values are the raw stored texts. */
-export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & { values: Map<string, string> } {
+export function memoryStorage(
+  initial: Record<string, string> = {},
+): KeyValueStorage & { values: Map<string, string> } {
   const values = new Map(Object.entries(initial));
   return {
     values,

@@ -3,11 +3,21 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { LocaleContext } from '@/core/config/language/locale-context';
 import type { TextDirection } from '@/core/config/language/language-cubit';
-import { buildAppTheme, setNavigatorTheme, ThemeContext, type AppTheme, type Brightness } from '@/core/config/theme/app-theme';
+import {
+  buildAppTheme,
+  setNavigatorTheme,
+  ThemeContext,
+  type AppTheme,
+  type Brightness,
+} from '@/core/config/theme/app-theme';
 import { generateColorScheme, withRoles } from '@/core/config/theme/color-scheme';
 import { myPrimaryColor } from '@/core/config/theme/my-extension-theme';
 
-export type ThemeOptions = { brightness?: Brightness; direction?: TextDirection; language?: string };
+export type ThemeOptions = {
+  brightness?: Brightness;
+  direction?: TextDirection;
+  language?: string;
+};
 
 /** The theme the app would build for `brightness`. */
 export function testTheme(brightness: Brightness = 'light'): AppTheme {
@@ -17,13 +27,20 @@ export function testTheme(brightness: Brightness = 'light'): AppTheme {
 }
 
 /** Wraps a view in the theme and language context the root view provides. */
-export function TestProviders({ children, brightness = 'light', direction, language }: ThemeOptions & { children: ReactNode }) {
+export function TestProviders({
+  children,
+  brightness = 'light',
+  direction,
+  language,
+}: ThemeOptions & { children: ReactNode }) {
   const theme = testTheme(brightness);
   setNavigatorTheme(theme);
   const dir = direction ?? (language === 'ar' ? 'rtl' : 'ltr');
   return (
     <ThemeContext.Provider value={theme}>
-      <LocaleContext.Provider value={{ language: language ?? (dir === 'rtl' ? 'ar' : 'en'), direction: dir }}>
+      <LocaleContext.Provider
+        value={{ language: language ?? (dir === 'rtl' ? 'ar' : 'en'), direction: dir }}
+      >
         {children}
       </LocaleContext.Provider>
     </ThemeContext.Provider>

@@ -7,9 +7,14 @@ module.exports = function dynamicImportToRequire({ types: t }) {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
         const required = t.callExpression(t.identifier('require'), path.node.arguments);
-        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+          [],
+        );
         path.replaceWith(
-          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [t.arrowFunctionExpression([], required)]),
+          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [
+            t.arrowFunctionExpression([], required),
+          ]),
         );
       },
     },

@@ -35,6 +35,7 @@ export function startCrashReporter(): void {
 }
 
 export function crashReporter(): CrashReporter {
-  if (!dsn) throw new Error('The crash reporter is not configured: no EXPO_PUBLIC_SENTRY_DSN was set');
+  if (!dsn)
+    throw new Error('The crash reporter is not configured: no EXPO_PUBLIC_SENTRY_DSN was set');
   return sentryReporter(dsn);
 }

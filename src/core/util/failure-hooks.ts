@@ -10,7 +10,10 @@ function stackOf(error: unknown): string | undefined {
 }
 
 /** A view failed to render: recorded first, then logged. */
-export async function frameworkFailureHook(error: unknown, componentStack?: string | null): Promise<void> {
+export async function frameworkFailureHook(
+  error: unknown,
+  componentStack?: string | null,
+): Promise<void> {
   const stack = [stackOf(error), componentStack].filter(Boolean).join('\n') || undefined;
   await saveFailure(error, stack);
   appLog(`A view failed to render: ${describe(error)}`);

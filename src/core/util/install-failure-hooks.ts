@@ -1,7 +1,10 @@
 import { dispatcherFailureHook, mainThreadFailureHook } from './failure-hooks';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
-type ErrorUtilsShape = { getGlobalHandler(): GlobalHandler; setGlobalHandler(handler: GlobalHandler): void };
+type ErrorUtilsShape = {
+  getGlobalHandler(): GlobalHandler;
+  setGlobalHandler(handler: GlobalHandler): void;
+};
 type HermesShape = {
   enablePromiseRejectionTracker?: (options: {
     allRejections: boolean;

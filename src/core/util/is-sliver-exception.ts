@@ -13,7 +13,8 @@ function textOf(value: unknown): string {
 export function isSliverException(details: FailureDetails): boolean {
   const exceptionText = textOf(details.exception).toLowerCase();
   const stackText = (details.stack ?? '').toLowerCase();
-  const isRenderError = exceptionText.includes('renderwidget') || stackText.includes('renderwidget');
+  const isRenderError =
+    exceptionText.includes('renderwidget') || stackText.includes('renderwidget');
   const isSliverError =
     exceptionText.includes('sliver') ||
     exceptionText.includes('rendersliver') ||

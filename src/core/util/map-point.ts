@@ -5,7 +5,10 @@ export class MapPoint {
 
   constructor(latitude: number, longitude: number) {
     this.latitude = Math.min(90, Math.max(-90, latitude));
-    this.longitude = longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
+    this.longitude =
+      longitude >= -180 && longitude < 180
+        ? longitude
+        : ((((longitude + 180) % 360) + 360) % 360) - 180;
   }
 
   equals(other: MapPoint): boolean {

@@ -39,10 +39,13 @@ describe('saveFailure', () => {
         },
       }),
     ],
-  ])('writes one "<thrown> => <stack>" entry when %s, and never fails', async (_label, reporter) => {
-    const { saveFailure, logs } = loadWith(reporter);
-    await expect(saveFailure('anything', undefined)).resolves.toBeUndefined();
-    expect(logs).toHaveLength(1);
-    expect(logs[0].message).toMatch(/^Error: (not configured|offline) => .+/s);
-  });
+  ])(
+    'writes one "<thrown> => <stack>" entry when %s, and never fails',
+    async (_label, reporter) => {
+      const { saveFailure, logs } = loadWith(reporter);
+      await expect(saveFailure('anything', undefined)).resolves.toBeUndefined();
+      expect(logs).toHaveLength(1);
+      expect(logs[0].message).toMatch(/^Error: (not configured|offline) => .+/s);
+    },
+  );
 });

@@ -8,7 +8,9 @@ export function useKeyboardHeight(): number {
     // Android reports only the "did" events; iOS can follow the keyboard as it moves.
     const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
     const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-    const shown = Keyboard.addListener(showEvent, (event) => setHeight(event.endCoordinates.height));
+    const shown = Keyboard.addListener(showEvent, (event) =>
+      setHeight(event.endCoordinates.height),
+    );
     const hidden = Keyboard.addListener(hideEvent, () => setHeight(0));
     return () => {
       shown.remove();

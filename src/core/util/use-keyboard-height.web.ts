@@ -9,7 +9,8 @@ export function useKeyboardHeight(): number {
   useEffect(() => {
     const viewport = window.visualViewport;
     if (!viewport) return;
-    const update = () => setHeight(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
+    const update = () =>
+      setHeight(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
     viewport.addEventListener('resize', update);
     return () => viewport.removeEventListener('resize', update);
   }, []);

@@ -60,6 +60,8 @@ describe('AuthService.initialize', () => {
     expect(currentUser()).toBeNull();
     expect(storage.values.get('user')).toBe(broken);
     // Without a crash reporter configured the failure sink writes its own entry.
-    expect(logs.some((entry) => entry.level === 'error' && entry.message.includes(' => '))).toBe(true);
+    expect(logs.some((entry) => entry.level === 'error' && entry.message.includes(' => '))).toBe(
+      true,
+    );
   });
 });

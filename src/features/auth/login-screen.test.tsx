@@ -39,11 +39,31 @@ describe('LoginScreen', () => {
 
   it.each([
     ['a short identifier', 'abc', 'abcdef', 'Field must be at least 8 characters'],
-    ['an identifier that is neither', 'retailer-account', 'abcdef', 'Please enter a valid email or phone number'],
-    ['a phone number of the wrong prefix', '0855500123', 'abcdef', 'Please enter a valid email or phone number'],
-    ['an identifier over 40 characters', `${'a'.repeat(35)}@shop.dz`, 'abcdef', 'Field cannot exceed 40 characters'],
+    [
+      'an identifier that is neither',
+      'retailer-account',
+      'abcdef',
+      'Please enter a valid email or phone number',
+    ],
+    [
+      'a phone number of the wrong prefix',
+      '0855500123',
+      'abcdef',
+      'Please enter a valid email or phone number',
+    ],
+    [
+      'an identifier over 40 characters',
+      `${'a'.repeat(35)}@shop.dz`,
+      'abcdef',
+      'Field cannot exceed 40 characters',
+    ],
     ['a short password', '0655500123', '12345', 'Field must be at least 6 characters'],
-    ['a password over 20 characters', '0655500123', 'a'.repeat(21), 'Field cannot exceed 20 characters'],
+    [
+      'a password over 20 characters',
+      '0655500123',
+      'a'.repeat(21),
+      'Field cannot exceed 20 characters',
+    ],
   ])('refuses %s', (_case, id, secret, message) => {
     renderWithTheme(<LoginScreen />);
     fireEvent.changeText(identifier(), id);
@@ -113,13 +133,21 @@ describe('LoginScreen', () => {
     expect(screen.UNSAFE_getByType(ScrollView).props.keyboardDismissMode).toBe('none');
   });
 
-  it.each(['light', 'dark'] as const)('paints the title and links in the %s palette', (brightness) => {
-    const { palette } = testTheme(brightness);
-    renderWithTheme(<LoginScreen />, { brightness });
-    expect(screen.getByText('Welcome Back')).toHaveStyle({ color: palette.primaryColor });
-    expect(screen.getByText('Fill up the following information')).toHaveStyle({ color: palette.secondaryText });
-    expect(screen.getByText('Register')).toHaveStyle({ color: palette.primaryColor, fontWeight: '500' });
-  });
+  it.each(['light', 'dark'] as const)(
+    'paints the title and links in the %s palette',
+    (brightness) => {
+      const { palette } = testTheme(brightness);
+      renderWithTheme(<LoginScreen />, { brightness });
+      expect(screen.getByText('Welcome Back')).toHaveStyle({ color: palette.primaryColor });
+      expect(screen.getByText('Fill up the following information')).toHaveStyle({
+        color: palette.secondaryText,
+      });
+      expect(screen.getByText('Register')).toHaveStyle({
+        color: palette.primaryColor,
+        fontWeight: '500',
+      });
+    },
+  );
 });
 
 describe('LoginScreen in the running app', () => {

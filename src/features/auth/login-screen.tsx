@@ -55,7 +55,10 @@ export function LoginScreen() {
           keyboardDismissMode="none"
         >
           <WaveAnimation height={screenHeight() / 3.3} />
-          <Text accessibilityRole="header" style={[Headline1(theme), styles.centred, { color: palette.primaryColor }]}>
+          <Text
+            accessibilityRole="header"
+            style={[Headline1(theme), styles.centred, { color: palette.primaryColor }]}
+          >
             {texts.welcomeBack}
           </Text>
           <Text
@@ -98,14 +101,18 @@ export function LoginScreen() {
         </ScrollView>
       </Form>
       <View style={styles.bottomLine}>
-        <Text style={{ ...Body2(theme), color: palette.secondaryText }}>{texts.dontHaveAnAccount}</Text>
+        <Text style={{ ...Body2(theme), color: palette.secondaryText }}>
+          {texts.dontHaveAnAccount}
+        </Text>
         <View style={styles.wordSpace} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.register}
           onPress={() => void router.pushNamed('sign_up')}
         >
-          <Text style={{ ...Body2(theme), fontWeight: '500', color: palette.primaryColor }}>{texts.register}</Text>
+          <Text style={{ ...Body2(theme), fontWeight: '500', color: palette.primaryColor }}>
+            {texts.register}
+          </Text>
         </Pressable>
       </View>
     </View>

@@ -39,15 +39,18 @@ describe('SignUpScreen', () => {
   it.each([
     ['an empty form', '', '', ''],
     ['texts that would fail every check', 'abc', 'abc', 'xyz'],
-  ])('"Continue" opens the profile completion flow at once for %s, showing no message', (_case, id, secret, again) => {
-    renderWithTheme(<SignUpScreen />);
-    fireEvent.changeText(field('Email or phone Number'), id);
-    fireEvent.changeText(field('Password'), secret);
-    fireEvent.changeText(field('Password confirmation'), again);
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(push).toHaveBeenCalledWith('complete_profile_one');
-    expect(screen.queryByText(/required|at least|valid|must contain/)).toBeNull();
-  });
+  ])(
+    '"Continue" opens the profile completion flow at once for %s, showing no message',
+    (_case, id, secret, again) => {
+      renderWithTheme(<SignUpScreen />);
+      fireEvent.changeText(field('Email or phone Number'), id);
+      fireEvent.changeText(field('Password'), secret);
+      fireEvent.changeText(field('Password confirmation'), again);
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      expect(push).toHaveBeenCalledWith('complete_profile_one');
+      expect(screen.queryByText(/required|at least|valid|must contain/)).toBeNull();
+    },
+  );
 
   it('keeps the texts in the AuthCubit and shows them again on a new visit', () => {
     const first = renderWithTheme(<SignUpScreen />);
@@ -96,7 +99,12 @@ describe('SignUpScreen', () => {
 
   it('leaves every part of the bottom line inert', () => {
     renderWithTheme(<SignUpScreen />);
-    for (const part of ['By Signing Up, you agree to our', 'Terms of Services', 'and', 'Privacy Policy']) {
+    for (const part of [
+      'By Signing Up, you agree to our',
+      'Terms of Services',
+      'and',
+      'Privacy Policy',
+    ]) {
       expect(screen.getByText(part)).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: part })).toBeNull();
     }
@@ -118,7 +126,10 @@ describe('SignUpScreen', () => {
     const { palette } = testTheme('dark');
     renderWithTheme(<SignUpScreen />, { brightness: 'dark' });
     expect(screen.getByText('Sign up')).toHaveStyle({ color: palette.primaryColor });
-    expect(screen.getByText('Terms of Services')).toHaveStyle({ color: palette.primaryColor, fontWeight: '500' });
+    expect(screen.getByText('Terms of Services')).toHaveStyle({
+      color: palette.primaryColor,
+      fontWeight: '500',
+    });
     expect(screen.getByText('and')).toHaveStyle({ color: palette.secondaryText });
   });
 });

@@ -70,7 +70,10 @@ export function SignUpScreen() {
           keyboardDismissMode="on-drag"
         >
           <WaveAnimation height={screenHeight() / 3.3} />
-          <Text accessibilityRole="header" style={[Headline1(theme), styles.centred, { color: palette.primaryColor }]}>
+          <Text
+            accessibilityRole="header"
+            style={[Headline1(theme), styles.centred, { color: palette.primaryColor }]}
+          >
             {texts.signUp}
           </Text>
           <Text
@@ -108,7 +111,10 @@ export function SignUpScreen() {
             testID="sign-up-password-confirmation"
           />
           <View style={styles.beforeButton} />
-          <MyPrimaryButton text={texts.continueLabel} onTap={() => void router.pushNamed('complete_profile_one')} />
+          <MyPrimaryButton
+            text={texts.continueLabel}
+            onTap={() => void router.pushNamed('complete_profile_one')}
+          />
           <View style={styles.listEnd} />
         </ScrollView>
       </Form>

@@ -14,9 +14,12 @@ jest.mock('@/core/config/routing/route-table', () => {
     ...actual,
     routeTable: {
       ...actual.routeTable,
-      forget_password_one: jest.requireActual('./forget-password-one-screen').ForgetPasswordOneScreen,
-      forget_password_two: jest.requireActual('./forget-password-two-screen').ForgetPasswordTwoScreen,
-      forget_password_three: jest.requireActual('./forget-password-three-screen').ForgetPasswordThreeScreen,
+      forget_password_one: jest.requireActual('./forget-password-one-screen')
+        .ForgetPasswordOneScreen,
+      forget_password_two: jest.requireActual('./forget-password-two-screen')
+        .ForgetPasswordTwoScreen,
+      forget_password_three: jest.requireActual('./forget-password-three-screen')
+        .ForgetPasswordThreeScreen,
     },
   };
 });
@@ -38,14 +41,21 @@ describe('ForgetPasswordThreeScreen', () => {
   it('asks for the new password twice under a tertiary-coloured title', async () => {
     await openLastStep();
     expect(screen.getByText('Create new password')).toBeOnTheScreen();
-    expect(screen.getByText('This password should be different from the previous password')).toBeOnTheScreen();
+    expect(
+      screen.getByText('This password should be different from the previous password'),
+    ).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('New password')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Confirm password')).toBeOnTheScreen();
-    expect(screen.getByText('Recovering Password')).toHaveStyle({ color: testTheme('light').palette.tertiaryColor });
+    expect(screen.getByText('Recovering Password')).toHaveStyle({
+      color: testTheme('light').palette.tertiaryColor,
+    });
   });
 
   it.each([
-    ['the back arrow of the app bar', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    [
+      'the back arrow of the app bar',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Back' })),
+    ],
     ['the platform back action', () => globalKeyNavigatorState.goBack()],
     ['a pop', () => router.pop()],
   ])('%s leaves the login screen alone on the stack', async (_way, leave) => {
@@ -59,7 +69,9 @@ describe('ForgetPasswordThreeScreen', () => {
   it('lands on a new login screen that still shows the texts typed before the recovery', async () => {
     await startTestApp();
     fireEvent.changeText(screen.getByPlaceholderText('Email or phone Number'), 'retailer@shop.dz');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' })),
+    );
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send Code' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Verify' })));
     const loginKey = () => globalKeyNavigatorState.getRootState()?.routes[0].key;
@@ -67,7 +79,9 @@ describe('ForgetPasswordThreeScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
     expect(stackNames()).toEqual(['login']);
     expect(loginKey()).not.toBe(before);
-    expect(screen.getByPlaceholderText('Email or phone Number').props.value).toBe('retailer@shop.dz');
+    expect(screen.getByPlaceholderText('Email or phone Number').props.value).toBe(
+      'retailer@shop.dz',
+    );
   });
 
   it('"Reset password" leaves the screen as it is', async () => {
@@ -83,7 +97,9 @@ describe('ForgetPasswordThreeScreen', () => {
     await openLastStep();
     fireEvent.changeText(screen.getByPlaceholderText('New password'), 'Secret12');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' })),
+    );
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send Code' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Verify' })));
     expect(screen.getByPlaceholderText('New password').props.value).toBe('');

@@ -14,8 +14,10 @@ jest.mock('@/core/config/routing/route-table', () => {
     ...actual,
     routeTable: {
       ...actual.routeTable,
-      forget_password_one: jest.requireActual('./forget-password-one-screen').ForgetPasswordOneScreen,
-      forget_password_two: jest.requireActual('./forget-password-two-screen').ForgetPasswordTwoScreen,
+      forget_password_one: jest.requireActual('./forget-password-one-screen')
+        .ForgetPasswordOneScreen,
+      forget_password_two: jest.requireActual('./forget-password-two-screen')
+        .ForgetPasswordTwoScreen,
     },
   };
 });
@@ -32,7 +34,9 @@ describe('ForgetPasswordTwoScreen', () => {
   it('tells where the code went, in one text holding the sample address', () => {
     renderWithTheme(<ForgetPasswordTwoScreen />);
     expect(screen.getByText('Please check your email')).toBeOnTheScreen();
-    expect(screen.getByText('We have sent the code to example@gmail.com type it below here')).toBeOnTheScreen();
+    expect(
+      screen.getByText('We have sent the code to example@gmail.com type it below here'),
+    ).toBeOnTheScreen();
   });
 
   it.each([
@@ -85,7 +89,9 @@ describe('ForgetPasswordTwoScreen in the running app', () => {
 
   it('"Change Email" returns to the e-mail step with the address still in its field', async () => {
     await startTestApp();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' })),
+    );
     fireEvent.changeText(screen.getByPlaceholderText('example@gmail.com'), 'retailer@shop.dz');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send Code' })));
     expect(stackNames()).toEqual(['login', 'forget_password_one', 'forget_password_two']);

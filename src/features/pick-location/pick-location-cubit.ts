@@ -19,7 +19,12 @@ export type MapMarker = {
 
 /** What the screen's map view hands back once it exists. */
 export interface MapController {
-  animateCamera(camera: { target: MapPoint; zoom: number; bearing: number; tilt: number }): Promise<void>;
+  animateCamera(camera: {
+    target: MapPoint;
+    zoom: number;
+    bearing: number;
+    tilt: number;
+  }): Promise<void>;
 }
 
 function stampNow(): number {
@@ -34,7 +39,10 @@ function statesEqual(a: PickLocationState, b: PickLocationState): boolean {
 /** The location picker's state: the chosen point, its pin, the zoom and the location's text. */
 export class PickLocationCubit extends StateHolder<PickLocationState> {
   locationName = '';
-  selectedPosition = new MapPoint(initialCameraPosition.target.latitude, initialCameraPosition.target.longitude);
+  selectedPosition = new MapPoint(
+    initialCameraPosition.target.latitude,
+    initialCameraPosition.target.longitude,
+  );
   mapController: MapController | null = null;
   marker: MapMarker | null = null;
   zoom = initialCameraPosition.zoom;

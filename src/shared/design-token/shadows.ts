@@ -26,10 +26,22 @@ function shadowStyle(shadow: BoxShadow): ViewStyle {
 
 /** The light box shadow, in the palette's `shadow`, taken from the navigator's theme. */
 export function Shadow1(): ViewStyle {
-  return shadowStyle({ color: navigatorTheme().palette.shadow, blurRadius: 6, spreadDistance: 0, offsetX: 0, offsetY: 0 });
+  return shadowStyle({
+    color: navigatorTheme().palette.shadow,
+    blurRadius: 6,
+    spreadDistance: 0,
+    offsetX: 0,
+    offsetY: 0,
+  });
 }
 
 /** The stronger box shadow, in the palette's `shadowTwo`. */
 export function Shadow2(): ViewStyle {
-  return shadowStyle({ color: navigatorTheme().palette.shadowTwo, blurRadius: 6, spreadDistance: 0, offsetX: 0, offsetY: 0 });
+  return shadowStyle({
+    color: navigatorTheme().palette.shadowTwo,
+    blurRadius: 6,
+    spreadDistance: 0,
+    offsetX: 0,
+    offsetY: 0,
+  });
 }

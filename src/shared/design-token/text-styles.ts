@@ -8,7 +8,11 @@ import type { AppTheme } from '@/core/config/theme/app-theme';
  * a spread (`{ ...Body1(theme), color: palette.secondaryText }`).
  */
 function style(fontSize: number, fontWeight: TextStyle['fontWeight']) {
-  return (theme: AppTheme): TextStyle => ({ fontSize, fontWeight, color: theme.palette.primaryText });
+  return (theme: AppTheme): TextStyle => ({
+    fontSize,
+    fontWeight,
+    color: theme.palette.primaryText,
+  });
 }
 
 export const Headline1 = style(28, '700');

@@ -6,7 +6,9 @@ import { renderWithTheme } from '@test/render';
 import { BottomButtonBar } from './bottom-button-bar';
 
 let mockKeyboardHeight = 0;
-jest.mock('@/core/util/use-keyboard-height', () => ({ useKeyboardHeight: () => mockKeyboardHeight }));
+jest.mock('@/core/util/use-keyboard-height', () => ({
+  useKeyboardHeight: () => mockKeyboardHeight,
+}));
 
 function bar() {
   return (
@@ -24,7 +26,9 @@ describe('BottomButtonBar', () => {
 
   it('puts the divider, 12 of space, the buttons in order and 12 of space', () => {
     renderWithTheme(bar());
-    const children = screen.getByTestId('bottom-button-bar').children as { props: Record<string, unknown> }[];
+    const children = screen.getByTestId('bottom-button-bar').children as {
+      props: Record<string, unknown>;
+    }[];
     expect(children).toHaveLength(5);
     expect(screen.getByTestId('small-divider')).toBeOnTheScreen();
     const [, top, first, second, bottom] = children;

@@ -35,7 +35,9 @@ export class FailureBoundary extends Component<Props, State> {
   override state: State = { failure: null };
 
   static getDerivedStateFromError(error: unknown): State {
-    return { failure: { exception: error, stack: error instanceof Error ? error.stack : undefined } };
+    return {
+      failure: { exception: error, stack: error instanceof Error ? error.stack : undefined },
+    };
   }
 
   override componentDidCatch(error: unknown, info: { componentStack?: string | null }): void {

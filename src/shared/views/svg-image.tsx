@@ -8,16 +8,36 @@ import { svgAssets } from '@/core/util/svg-assets.generated';
 import { tintedXml, type SvgImageProps } from './svg-image-types';
 
 /** Draws one packaged SVG picture: fitted inside its box, centred, clipped, optionally tinted and mirrored. */
-export function SvgImage({ asset, width, height, color, matchTextDirection = false, style }: SvgImageProps) {
+export function SvgImage({
+  asset,
+  width,
+  height,
+  color,
+  matchTextDirection = false,
+  style,
+}: SvgImageProps) {
   const direction = useDirection();
-  const xml = useMemo(() => (color ? tintedXml(svgAssets[asset]) : svgAssets[asset]), [asset, color]);
+  const xml = useMemo(
+    () => (color ? tintedXml(svgAssets[asset]) : svgAssets[asset]),
+    [asset, color],
+  );
   const mirrored = matchTextDirection && direction === 'rtl';
   return (
     <View
-      style={[{ width, height, overflow: 'hidden' }, mirrored && { transform: [{ scaleX: -1 }] }, style]}
+      style={[
+        { width, height, overflow: 'hidden' },
+        mirrored && { transform: [{ scaleX: -1 }] },
+        style,
+      ]}
       testID={`svg:${asset}`}
     >
-      <SvgXml xml={xml} width="100%" height="100%" color={color} preserveAspectRatio="xMidYMid meet" />
+      <SvgXml
+        xml={xml}
+        width="100%"
+        height="100%"
+        color={color}
+        preserveAspectRatio="xMidYMid meet"
+      />
     </View>
   );
 }

@@ -15,7 +15,14 @@ function dataUri(xml: string): string {
  * picture: untinted it is the box's background image, tinted it is a mask
  * over a box filled with the tint, which keeps the SVG renderer out of the page.
  */
-export function SvgImage({ asset, width, height, color, matchTextDirection = false, style }: SvgImageProps) {
+export function SvgImage({
+  asset,
+  width,
+  height,
+  color,
+  matchTextDirection = false,
+  style,
+}: SvgImageProps) {
   const direction = useDirection();
   const uri = useMemo(() => dataUri(svgAssets[asset]), [asset]);
   const mirrored = matchTextDirection && direction === 'rtl';

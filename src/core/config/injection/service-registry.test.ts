@@ -33,7 +33,10 @@ describe('ServiceRegistry', () => {
   it('is ready only once pending creations have settled', async () => {
     const registry = new ServiceRegistry();
     let finish!: (clock: Clock) => void;
-    const creation = registry.registerSingletonAsync(Clock, () => new Promise<Clock>((resolve) => (finish = resolve)));
+    const creation = registry.registerSingletonAsync(
+      Clock,
+      () => new Promise<Clock>((resolve) => (finish = resolve)),
+    );
     let ready = false;
     const readiness = registry.allReady().then(() => (ready = true));
     await Promise.resolve();

@@ -4,11 +4,14 @@
  */
 export type ServiceType<T> = Function & { prototype: T };
 
-type Registration = { kind: 'singleton'; instance: unknown } | { kind: 'factory'; make: () => unknown };
+type Registration =
+  { kind: 'singleton'; instance: unknown } | { kind: 'factory'; make: () => unknown };
 
 export class UnregisteredServiceError extends Error {
   constructor(type: ServiceType<unknown>) {
-    super(`ServiceRegistry: ${type.name} is not registered. Register it in configureInjection before looking it up.`);
+    super(
+      `ServiceRegistry: ${type.name} is not registered. Register it in configureInjection before looking it up.`,
+    );
     this.name = 'UnregisteredServiceError';
   }
 }

@@ -3,7 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TextDirection } from './language-cubit';
 
-type Props = { direction: TextDirection; language: string; background: string; children: ReactNode };
+type Props = {
+  direction: TextDirection;
+  language: string;
+  background: string;
+  children: ReactNode;
+};
 
 /**
  * Sets the layout direction of the whole interface. In the browser the

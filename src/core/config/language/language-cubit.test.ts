@@ -39,7 +39,11 @@ describe('LanguageCubit', () => {
     const cubit = await LanguageCubit.create(() => 'de-DE');
     expect(cubit.state).toBe('en');
     expect(translation.welcomeBack).toBe(textsEn.welcomeBack);
-    expect(logs.some((e) => e.message.includes('AppLocalizations.delegate failed to load unsupported locale "de"'))).toBe(true);
+    expect(
+      logs.some((e) =>
+        e.message.includes('AppLocalizations.delegate failed to load unsupported locale "de"'),
+      ),
+    ).toBe(true);
   });
 
   it('stores a choice, and removes it to follow the system again', async () => {

@@ -67,7 +67,10 @@ export class LanguageCubit extends StateHolder<string> {
       setTranslation(lookupTexts(language));
     } catch (error) {
       void saveFailure(error, error instanceof Error ? error.stack : undefined);
-      appLog(`${error instanceof Error ? error.message : String(error)} Falling back to English.`, 'warning');
+      appLog(
+        `${error instanceof Error ? error.message : String(error)} Falling back to English.`,
+        'warning',
+      );
       effective = 'en';
       setTranslation(lookupTexts(effective));
     }

@@ -41,10 +41,16 @@ function PickLocationRoute({ extra }: RouteProps) {
 
 /** Route name to screen, in table order. */
 export const routeTable: Record<RouteName, RouteScreen> = {
-  splash: later(() => import('@/features/splash/splash-screen'), (m) => m.SplashScreen),
+  splash: later(
+    () => import('@/features/splash/splash-screen'),
+    (m) => m.SplashScreen,
+  ),
   pick_location: PickLocationRoute,
   login: LoginScreen,
-  sign_up: later(() => import('@/features/auth/sign-up-screen'), (m) => m.SignUpScreen),
+  sign_up: later(
+    () => import('@/features/auth/sign-up-screen'),
+    (m) => m.SignUpScreen,
+  ),
   forget_password_one: later(
     () => import('@/features/forget-password/forget-password-one-screen'),
     (m) => m.ForgetPasswordOneScreen,

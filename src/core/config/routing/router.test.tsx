@@ -10,7 +10,10 @@ import { readLocationExtra } from './route-table';
 import { myNavigatorObserver } from './my-navigator-observer';
 
 /** Pushes and lets the navigator settle; the answer is the pushed screen's eventual result. */
-async function push(name: string, extra?: { extra: unknown }): Promise<{ result: Promise<unknown> }> {
+async function push(
+  name: string,
+  extra?: { extra: unknown },
+): Promise<{ result: Promise<unknown> }> {
   let result!: Promise<unknown>;
   await act(async () => {
     result = router.pushNamed(name, extra);
@@ -40,7 +43,10 @@ describe('router', () => {
     await push('sign_up');
     await push('forget_password_one');
     expect(stackNames()).toEqual(['login', 'sign_up', 'forget_password_one']);
-    expect(myNavigatorObserver.routes.slice(before).map((r) => r.name)).toEqual(['sign_up', 'forget_password_one']);
+    expect(myNavigatorObserver.routes.slice(before).map((r) => r.name)).toEqual([
+      'sign_up',
+      'forget_password_one',
+    ]);
     // The start-up route was pushed first, so its count comes before these two.
     expect(routerLog.slice(-3)).toEqual([String(before - 1), String(before), String(before + 1)]);
   });

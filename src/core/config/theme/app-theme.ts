@@ -25,7 +25,6 @@ export interface AppTheme {
   readonly splashColor: string;
 }
 
-
 export function buildAppTheme(
   brightness: Brightness,
   schemeLight: ColorScheme,

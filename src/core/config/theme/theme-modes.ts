@@ -4,7 +4,11 @@ export class ThemeModes {
   static readonly dark = new ThemeModes('dark', 1);
   static readonly auto = new ThemeModes('auto', 2);
 
-  static readonly values: readonly ThemeModes[] = [ThemeModes.light, ThemeModes.dark, ThemeModes.auto];
+  static readonly values: readonly ThemeModes[] = [
+    ThemeModes.light,
+    ThemeModes.dark,
+    ThemeModes.auto,
+  ];
 
   private constructor(
     readonly name: 'light' | 'dark' | 'auto',

@@ -9,30 +9,31 @@ function memoryStorage(initial: Record<string, string> = {}) {
   const values = new Map(Object.entries(initial));
   let release: () => void = () => undefined;
   let gate: Promise<void> | null = null;
-  const storage: KeyValueStorage & { values: Map<string, string>; hold(): void; release(): void } = {
-    values,
-    async getAllKeys() {
-      return [...values.keys()];
-    },
-    async multiGet(keys) {
-      return keys.map((k) => [k, values.get(k) ?? null] as const);
-    },
-    async setItem(key, value) {
-      if (gate) await gate;
-      values.set(key, value);
-    },
-    async removeItem(key) {
-      if (gate) await gate;
-      values.delete(key);
-    },
-    hold() {
-      gate = new Promise((resolve) => (release = resolve));
-    },
-    release() {
-      gate = null;
-      release();
-    },
-  };
+  const storage: KeyValueStorage & { values: Map<string, string>; hold(): void; release(): void } =
+    {
+      values,
+      async getAllKeys() {
+        return [...values.keys()];
+      },
+      async multiGet(keys) {
+        return keys.map((k) => [k, values.get(k) ?? null] as const);
+      },
+      async setItem(key, value) {
+        if (gate) await gate;
+        values.set(key, value);
+      },
+      async removeItem(key) {
+        if (gate) await gate;
+        values.delete(key);
+      },
+      hold() {
+        gate = new Promise((resolve) => (release = resolve));
+      },
+      release() {
+        gate = null;
+        release();
+      },
+    };
   return storage;
 }
 
@@ -84,7 +85,10 @@ describe('SharedPreferencesProvider', () => {
     ['7', ThemeModes.auto],
     ['"dark"', ThemeModes.auto],
   ])('reads the stored theme %s as %s', async (stored, expected) => {
-    const prefs = await SharedPreferencesProvider.create(memoryStorage({ theme: stored }), secureStore());
+    const prefs = await SharedPreferencesProvider.create(
+      memoryStorage({ theme: stored }),
+      secureStore(),
+    );
     expect(prefs.getTheme()).toBe(expected);
   });
 
@@ -93,11 +97,17 @@ describe('SharedPreferencesProvider', () => {
     ['4', 4, 'hybrid'],
     ['0', 0, 'none'],
     ['9', 9, 'normal'],
-  ])('keeps the stored map type %s (read back as %s) and shows %s', async (stored, number, shown) => {
-    const prefs = await SharedPreferencesProvider.create(memoryStorage({ mapType: stored }), secureStore());
-    expect(prefs.getMapType()).toBe(number);
-    expect(mapType()).toBe(shown);
-  });
+  ])(
+    'keeps the stored map type %s (read back as %s) and shows %s',
+    async (stored, number, shown) => {
+      const prefs = await SharedPreferencesProvider.create(
+        memoryStorage({ mapType: stored }),
+        secureStore(),
+      );
+      expect(prefs.getMapType()).toBe(number);
+      expect(mapType()).toBe(shown);
+    },
+  );
 
   it('answers a read right after a write, before the device has it', async () => {
     const storage = memoryStorage();
@@ -127,7 +137,10 @@ describe('SharedPreferencesProvider', () => {
   });
 
   it('reads text that another writer stored without JSON quoting', async () => {
-    const prefs = await SharedPreferencesProvider.create(memoryStorage({ language: 'ar' }), secureStore());
+    const prefs = await SharedPreferencesProvider.create(
+      memoryStorage({ language: 'ar' }),
+      secureStore(),
+    );
     expect(prefs.getLanguage()).toBe('ar');
   });
 
@@ -138,7 +151,10 @@ describe('SharedPreferencesProvider', () => {
   });
 
   it('reads the stored user document', async () => {
-    const prefs = await SharedPreferencesProvider.create(memoryStorage({ user: JSON.stringify(userDocument) }), secureStore());
+    const prefs = await SharedPreferencesProvider.create(
+      memoryStorage({ user: JSON.stringify(userDocument) }),
+      secureStore(),
+    );
     expect(prefs.getUser()?.phoneNumber).toBe('0655500123');
   });
 
@@ -147,7 +163,10 @@ describe('SharedPreferencesProvider', () => {
     ['a JSON list', '[1,2]'],
     ['a document without user_type', JSON.stringify({ id: 1, profile_status: true })],
   ])('fails on a stored user that is %s', async (_label, text) => {
-    const prefs = await SharedPreferencesProvider.create(memoryStorage({ user: JSON.stringify(text) }), secureStore());
+    const prefs = await SharedPreferencesProvider.create(
+      memoryStorage({ user: JSON.stringify(text) }),
+      secureStore(),
+    );
     expect(() => prefs.getUser()).toThrow();
   });
 });

@@ -31,3 +31,15 @@ require('./src/core/util/log').setLogSink(({ level, name, message }) => {
   const text = name ? `[${name}] ${message}` : message;
   (level === 'error' ? console.error : console.warn)(text);
 });
+
+// Jest runs as if inside Expo Go, where the notifications module warns about remote push on import;
+// the app never runs there.
+const consoleWarn = console.warn;
+console.warn = (...args) => {
+  if (
+    typeof args[0] === 'string' &&
+    args[0].startsWith('expo-notifications: Android Push notifications')
+  )
+    return;
+  consoleWarn(...args);
+};

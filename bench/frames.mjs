@@ -185,11 +185,11 @@ async function main() {
     const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 1 });
     const page = await context.newPage();
     console.log(
-      `Frame benchmark: ${dist} at ${server.baseUrl}, ${phoneViewport.width}×${phoneViewport.height}, ${seconds} s a run\n`,
+      `Frame benchmark: ${dist} at ${server.origin}, ${phoneViewport.width}×${phoneViewport.height}, ${seconds} s a run\n`,
     );
     const empty = await measureEmpty(page);
-    const wave = await measureLogin(page, server.baseUrl);
-    const typing = await measureTyping(page, server.baseUrl);
+    const wave = await measureLogin(page, server.origin);
+    const typing = await measureTyping(page, server.origin);
     const rows = [
       { name: 'empty page', result: empty },
       { name: '/login, wave', result: wave },
@@ -202,7 +202,7 @@ async function main() {
     await context.close();
   } finally {
     await browser.close();
-    await server.stop();
+    await server.close();
   }
 }
 

@@ -20,9 +20,10 @@ import {
   spread,
   verdict,
 } from './lib/startup-figures.mjs';
-import { coldLoad, launchChromium, PHONE_VIEWPORT } from './lib/startup-load.mjs';
+import { launchChromium, phoneViewport } from './lib/browser.mjs';
+import { coldLoad } from './lib/startup-load.mjs';
 import { parseStartupOptions, STARTUP_USAGE } from './lib/startup-options.mjs';
-import { serveBuild } from './lib/startup-serve.mjs';
+import { serveBuild } from './lib/static-server.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const workDir = join(repoRoot, 'bench/.work');
@@ -287,7 +288,7 @@ async function main() {
 
     say();
     say(
-      `Chromium ${browser.version()} headless, ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}; ` +
+      `Chromium ${browser.version()} headless, ${phoneViewport.width}x${phoneViewport.height}; ` +
         `${options.runs} cold loads each (new context every time), app and floor taking turns, ` +
         'after one unrecorded load each.',
     );

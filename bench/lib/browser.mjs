@@ -8,6 +8,7 @@ export const chromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
   '--no-first-run',
+  '--disable-quic',
   // Root cannot use Chromium's sandbox.
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];

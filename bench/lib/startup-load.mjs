@@ -1,23 +1,6 @@
 // One cold load of a page in a fresh browser context, timed in the page itself up to the first
 // frame that shows a given text.
-import { chromium } from '@playwright/test';
-
-import { findChromium } from '../../scripts/find-chromium.mjs';
-
-export const PHONE_VIEWPORT = { width: 412, height: 915 };
-
-/** Headless Debian Chromium with the background traffic that would blur a start-up turned off. */
-export async function launchChromium() {
-  const args = [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
-}
+import { phoneViewport } from './browser.mjs';
 
 /**
  * Runs in the page before any of its scripts. After every DOM change it looks, in the next frame,
@@ -82,7 +65,7 @@ function startupProbe(wanted) {
  * the resource entries and requests made by then, and any page errors; `t` is null on a time-out.
  */
 export async function coldLoad(browser, { url, text, timeoutMs }) {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const context = await browser.newContext({ viewport: phoneViewport });
   try {
     const requests = [];
     const errors = [];

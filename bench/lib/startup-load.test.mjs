@@ -7,8 +7,9 @@ import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 
 import { foreignRequests, scriptsLoadedBy, scriptTagSources } from './startup-figures.mjs';
-import { coldLoad, launchChromium } from './startup-load.mjs';
-import { serveBuild } from './startup-serve.mjs';
+import { launchChromium } from './browser.mjs';
+import { coldLoad } from './startup-load.mjs';
+import { serveBuild } from './static-server.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 

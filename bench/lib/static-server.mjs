@@ -17,7 +17,7 @@ export function freePort() {
 
 /**
  * Starts `node scripts/serve-dist.mjs <dist> --port <free port>` and resolves once it listens.
- * Returns the base address and `stop()`, which ends that server only.
+ * Returns its origin and `close()`, which ends that server only.
  */
 export async function serveBuild(repoRoot, dist) {
   const port = await freePort();
@@ -50,8 +50,8 @@ export async function serveBuild(repoRoot, dist) {
     });
   });
   return {
-    baseUrl: `http://127.0.0.1:${port}`,
-    stop: () =>
+    origin: `http://127.0.0.1:${port}`,
+    close: () =>
       new Promise((resolve) => {
         if (child.exitCode !== null) return resolve();
         child.once('exit', () => resolve());

@@ -4,10 +4,11 @@ import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
+import { ScreenHeading } from '@/shared/views/screen-heading';
 import { FormValidators } from '@/core/util/form-validators';
 import { screenHeight } from '@/core/util/screen-metrics';
 import { AuthCubit } from '@/features/auth/auth-cubit';
-import { Body1, Body2, Headline1, Headline5 } from '@/shared/design-token/text-styles';
+import { Body2, Headline5 } from '@/shared/design-token/text-styles';
 import { Form, useFormKey } from '@/shared/views/form';
 import { MyPrimaryButton } from '@/shared/views/my-primary-button';
 import { PasswordInput } from '@/shared/views/password-input';
@@ -55,22 +56,11 @@ export function LoginScreen() {
           keyboardDismissMode="none"
         >
           <WaveAnimation height={screenHeight() / 3.3} />
-          <Text
-            accessibilityRole="header"
-            style={[Headline1(theme), styles.centred, { color: palette.primaryColor }]}
-          >
-            {texts.welcomeBack}
-          </Text>
-          <Text
-            style={[
-              { ...Body1(theme), fontWeight: '400', color: palette.secondaryText },
-              styles.centred,
-              styles.sideMargins,
-              styles.subtitle,
-            ]}
-          >
-            {texts.fillUpTheFollowingInformation}
-          </Text>
+          <ScreenHeading
+            title={texts.welcomeBack}
+            subtitle={texts.fillUpTheFollowingInformation}
+            style={styles.heading}
+          />
           <TextInput
             hint={texts.emailOrPhoneNumber}
             textAlign="start"
@@ -122,9 +112,8 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
-  centred: { textAlign: 'center' },
   sideMargins: { marginStart: 30, marginEnd: 30 },
-  subtitle: { marginTop: 8, marginBottom: 30 },
+  heading: { marginBottom: 30 },
   gap: { height: 16 },
   // The start side stays empty; the link sits at the end, whichever side that is.
   forgotLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, marginBottom: 30 },

@@ -6,11 +6,12 @@ import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { FocusNode } from '@/core/util/focus-node';
+import { ScreenHeading } from '@/shared/views/screen-heading';
 import { FormValidators } from '@/core/util/form-validators';
 import { screenHeight } from '@/core/util/screen-metrics';
 import { untranslated } from '@/core/util/translation';
 import { AuthCubit } from '@/features/auth/auth-cubit';
-import { Body1, Body2, Headline1 } from '@/shared/design-token/text-styles';
+import { Body2 } from '@/shared/design-token/text-styles';
 import { Form, useFormKey } from '@/shared/views/form';
 import { MyPrimaryButton } from '@/shared/views/my-primary-button';
 import { PasswordInput } from '@/shared/views/password-input';
@@ -70,22 +71,11 @@ export function SignUpScreen() {
           keyboardDismissMode="on-drag"
         >
           <WaveAnimation height={screenHeight() / 3.3} />
-          <Text
-            accessibilityRole="header"
-            style={[Headline1(theme), styles.centred, { color: palette.primaryColor }]}
-          >
-            {texts.signUp}
-          </Text>
-          <Text
-            style={[
-              { ...Body1(theme), fontWeight: '400', color: palette.secondaryText },
-              styles.centred,
-              styles.sideMargins,
-              styles.subtitle,
-            ]}
-          >
-            {texts.pleaseFillUpTheInformationBelow}
-          </Text>
+          <ScreenHeading
+            title={texts.signUp}
+            subtitle={texts.pleaseFillUpTheInformationBelow}
+            style={styles.heading}
+          />
           <TextInput
             hint={texts.emailOrPhoneNumber}
             textAlign="start"
@@ -135,9 +125,7 @@ export function SignUpScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
-  centred: { textAlign: 'center' },
-  sideMargins: { marginStart: 30, marginEnd: 30 },
-  subtitle: { marginTop: 8, marginBottom: 30 },
+  heading: { marginBottom: 30 },
   gap: { height: 16 },
   beforeButton: { height: 30 },
   listEnd: { height: 24 },

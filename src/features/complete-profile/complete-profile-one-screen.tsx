@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import { Body1, Headline1 } from '@/shared/design-token/text-styles';
+import { ScreenHeading } from '@/shared/views/screen-heading';
 import { MyPrimaryButton } from '@/shared/views/my-primary-button';
 import { OtpInput } from '@/shared/views/otp-input';
 
@@ -28,21 +28,7 @@ export function CompleteProfileOneScreen() {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="none"
       >
-        <Text
-          accessibilityRole="header"
-          style={[Headline1(theme), styles.centred, { color: palette.primaryColor }]}
-        >
-          {texts.otpVerification}
-        </Text>
-        <Text
-          style={[
-            { ...Body1(theme), fontWeight: '400', color: palette.secondaryText },
-            styles.centred,
-            styles.sideMargins,
-          ]}
-        >
-          {texts.fillUpWithTheOtpCode}
-        </Text>
+        <ScreenHeading title={texts.otpVerification} subtitle={texts.fillUpWithTheOtpCode} />
         <View style={styles.sideMargins}>
           <OtpInput onChanged={ignore} onCompleted={ignore} testID="complete-profile-code" />
         </View>
@@ -59,6 +45,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   // At least the screen's height, so that a short column sits in the middle.
   column: { flexGrow: 1, justifyContent: 'center' },
-  centred: { textAlign: 'center' },
   sideMargins: { marginStart: 30, marginEnd: 30 },
 });

@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import { Body1, Headline1 } from '@/shared/design-token/text-styles';
+import { ScreenHeading } from '@/shared/views/screen-heading';
 import { Form, useFormKey } from '@/shared/views/form';
 import { MyPrimaryButton } from '@/shared/views/my-primary-button';
 import { MySecondaryButton } from '@/shared/views/my-secondary-button';
@@ -32,21 +32,7 @@ export function CompleteProfileThreeScreen() {
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="none"
         >
-          <Text
-            accessibilityRole="header"
-            style={[Headline1(theme), styles.centred, { color: palette.primaryColor }]}
-          >
-            {texts.storePhoto}
-          </Text>
-          <Text
-            style={[
-              { ...Body1(theme), fontWeight: '400', color: palette.secondaryText },
-              styles.centred,
-              styles.textMargins,
-            ]}
-          >
-            {texts.takeAPhotoOfTheStorefront}
-          </Text>
+          <ScreenHeading title={texts.storePhoto} subtitle={texts.takeAPhotoOfTheStorefront} />
           {/* A square as wide as the column leaves between its margins. */}
           <View style={styles.avatar} testID="store-photo">
             <PickAvatarImage onTap={ignore} />
@@ -64,8 +50,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   // At least the screen's height, so that a short column sits in the middle.
   column: { flexGrow: 1, justifyContent: 'center' },
-  centred: { textAlign: 'center' },
-  textMargins: { marginStart: 30, marginEnd: 30 },
   avatar: { marginStart: 60, marginEnd: 60, aspectRatio: 1 },
   buttonGap: { height: 12 },
 });

@@ -1,12 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppTexts } from '@/core/config/language/app-texts';
 import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
+import { ScreenHeading } from '@/shared/views/screen-heading';
 import { FormValidators, type FieldValidator } from '@/core/util/form-validators';
 import { untranslated } from '@/core/util/translation';
-import { Body1, Headline1 } from '@/shared/design-token/text-styles';
 import { CaptionedField } from '@/shared/views/captioned-field';
 import { Form, useFormKey } from '@/shared/views/form';
 import { MyPrimaryButton } from '@/shared/views/my-primary-button';
@@ -62,21 +62,10 @@ export function CompleteProfileTwoScreen() {
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="none"
         >
-          <Text
-            accessibilityRole="header"
-            style={[Headline1(theme), styles.centred, { color: palette.primaryColor }]}
-          >
-            {texts.personalInformation}
-          </Text>
-          <Text
-            style={[
-              { ...Body1(theme), fontWeight: '400', color: palette.secondaryText },
-              styles.centred,
-              styles.sideMargins,
-            ]}
-          >
-            {texts.fillUpTheFollowingInformation}
-          </Text>
+          <ScreenHeading
+            title={texts.personalInformation}
+            subtitle={texts.fillUpTheFollowingInformation}
+          />
           {fields.map(({ caption, validator, picksLocation }, index) => (
             <View key={caption} style={[styles.stretched, index > 0 && styles.fieldGap]}>
               <CaptionedField
@@ -105,9 +94,6 @@ export function CompleteProfileTwoScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'flex-start', paddingTop: 60 },
-  // Stretched across the column so that centred text is centred on the screen.
-  centred: { alignSelf: 'stretch', textAlign: 'center' },
-  sideMargins: { marginStart: 30, marginEnd: 30 },
   stretched: { alignSelf: 'stretch' },
   fieldGap: { marginTop: 12 },
   beforeButton: { height: 30 },

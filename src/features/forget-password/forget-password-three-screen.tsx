@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
 import { useBackGuard } from '@/core/config/routing/back-guard';
@@ -6,12 +6,11 @@ import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { FormValidators } from '@/core/util/form-validators';
 import { untranslated } from '@/core/util/translation';
-import { Body1, Headline4 } from '@/shared/design-token/text-styles';
-import { AppBarBackActions } from '@/shared/views/app-bar-back-actions';
-import { BottomButtonBar } from '@/shared/views/bottom-button-bar';
-import { Form, useFormKey } from '@/shared/views/form';
+import { useFormKey } from '@/shared/views/form';
 import { MyPrimaryButton } from '@/shared/views/my-primary-button';
 import { PasswordInput } from '@/shared/views/password-input';
+
+import { RecoveryStepFrame } from './recovery-step-frame';
 
 /** The recovery is over either way: the login screen replaces the whole stack. */
 function backToLogin(): void {
@@ -26,8 +25,7 @@ function ignore(): void {}
  * the login screen alone, never to the earlier steps.
  */
 export function ForgetPasswordThreeScreen() {
-  const theme = useAppTheme();
-  const { palette } = theme;
+  const { palette } = useAppTheme();
   const texts = useTranslation();
   const formKey = useFormKey();
   useBackGuard(backToLogin);
@@ -40,55 +38,34 @@ export function ForgetPasswordThreeScreen() {
   ]);
 
   return (
-    <View style={[styles.page, { backgroundColor: palette.backgroundPrimary }]}>
-      <AppBarBackActions
-        title={texts.recoveringPassword}
-        titleColor={palette.tertiaryColor}
-        backgroundColor={palette.backgroundPrimary}
-        onBack={backToLogin}
+    <RecoveryStepFrame
+      title={texts.createNewPassword}
+      description={texts.newPasswordDescription}
+      onBack={backToLogin}
+      formKey={formKey}
+      appBarTitleColor={palette.tertiaryColor}
+      appBarBackgroundColor={palette.backgroundPrimary}
+      buttons={<MyPrimaryButton text={texts.resetPassword} horizontalPadding={0} onTap={ignore} />}
+    >
+      <PasswordInput
+        hint={texts.newPassword}
+        horizontalPadding={0}
+        onChanged={ignore}
+        validator={passwordValidator}
+        testID="new-password"
       />
-      <Form formKey={formKey}>
-        <ScrollView
-          style={styles.list}
-          contentContainerStyle={styles.body}
-          alwaysBounceVertical
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="none"
-        >
-          <Text accessibilityRole="header" style={Headline4(theme)}>
-            {texts.createNewPassword}
-          </Text>
-          <Text style={[Body1(theme), styles.description, { color: palette.secondaryText }]}>
-            {texts.newPasswordDescription}
-          </Text>
-          <PasswordInput
-            hint={texts.newPassword}
-            horizontalPadding={0}
-            onChanged={ignore}
-            validator={passwordValidator}
-            testID="new-password"
-          />
-          <View style={styles.gap} />
-          <PasswordInput
-            hint={texts.confirmPassword}
-            horizontalPadding={0}
-            onChanged={ignore}
-            validator={passwordValidator}
-            testID="confirm-password"
-          />
-        </ScrollView>
-      </Form>
-      <BottomButtonBar>
-        <MyPrimaryButton text={texts.resetPassword} horizontalPadding={0} onTap={ignore} />
-      </BottomButtonBar>
-    </View>
+      <View style={styles.gap} />
+      <PasswordInput
+        hint={texts.confirmPassword}
+        horizontalPadding={0}
+        onChanged={ignore}
+        validator={passwordValidator}
+        testID="confirm-password"
+      />
+    </RecoveryStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { flex: 1 },
-  body: { paddingStart: 16, paddingEnd: 16, paddingTop: 8, paddingBottom: 24 },
-  description: { marginTop: 8, marginBottom: 24 },
   gap: { height: 16 },
 });

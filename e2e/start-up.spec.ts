@@ -1,28 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { routeNames } from '../src/core/config/routing/route-names';
+
 import { expect, storePreferences, test } from './fixtures';
 
-const routes = [
-  'splash',
-  'pick_location',
-  'login',
-  'sign_up',
-  'forget_password_one',
-  'forget_password_two',
-  'forget_password_three',
-  'shopping_card',
-  'notification',
-  'setting',
-  'update_information',
-  'update_password',
-  'language',
-  'theme',
-  'complete_profile_one',
-  'complete_profile_two',
-  'complete_profile_three',
-  'dashboard',
-  'order_details',
-] as const;
+const routes = routeNames;
 
 /** What each route's screen shows as soon as it opens: a text, or the test id of a picture. */
 const shown: Record<(typeof routes)[number], { text: string } | { testId: string }> = {

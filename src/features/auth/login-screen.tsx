@@ -1,19 +1,18 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import { ScreenHeading } from '@/shared/views/screen-heading';
 import { FormValidators } from '@/core/util/form-validators';
-import { screenHeight } from '@/core/util/screen-metrics';
-import { AuthCubit } from '@/features/auth/auth-cubit';
 import { Body2, Headline5 } from '@/shared/design-token/text-styles';
-import { Form, useFormKey } from '@/shared/views/form';
+import { useFormKey } from '@/shared/views/form';
 import { MyPrimaryButton } from '@/shared/views/my-primary-button';
 import { PasswordInput } from '@/shared/views/password-input';
 import { TextInput } from '@/shared/views/text-input';
-import { WaveAnimation } from '@/shared/views/wave-animation';
+
+import { AuthCubit } from './auth-cubit';
+import { AuthPage } from './auth-page';
 
 // This is the first page the browser loads: it imports no other screen and no heavy library.
 
@@ -47,85 +46,67 @@ export function LoginScreen() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: palette.backgroundPrimary }]}>
-      <Form formKey={formKey}>
-        <ScrollView
-          style={styles.list}
-          alwaysBounceVertical
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="none"
-        >
-          <WaveAnimation height={screenHeight() / 3.3} />
-          <ScreenHeading
-            title={texts.welcomeBack}
-            subtitle={texts.fillUpTheFollowingInformation}
-            style={styles.heading}
-          />
-          <TextInput
-            hint={texts.emailOrPhoneNumber}
-            textAlign="start"
-            controller={auth.loginEmailController}
-            validator={identifierValidator}
-            testID="login-identifier"
-          />
-          <View style={styles.gap} />
-          <PasswordInput
-            hint={texts.password}
-            controller={auth.loginPasswordController}
-            validator={passwordValidator}
-            testID="login-password"
-          />
-          <View style={[styles.forgotLine, styles.sideMargins]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts.forgotPassword}
-              onPress={() => void router.pushNamed('forget_password_one')}
-            >
-              <Text style={{ ...Headline5(theme), fontWeight: '500', color: palette.primaryColor }}>
-                {texts.forgotPassword}
-              </Text>
-            </Pressable>
-          </View>
-          <MyPrimaryButton text={texts.login} onTap={login} />
-          <View style={styles.listEnd} />
-        </ScrollView>
-      </Form>
-      <View style={styles.bottomLine}>
-        <Text style={{ ...Body2(theme), color: palette.secondaryText }}>
-          {texts.dontHaveAnAccount}
-        </Text>
-        <View style={styles.wordSpace} />
+    <AuthPage
+      formKey={formKey}
+      title={texts.welcomeBack}
+      subtitle={texts.fillUpTheFollowingInformation}
+      hideKeyboardOnDrag={false}
+      bottomLine={
+        <>
+          <Text style={{ ...Body2(theme), color: palette.secondaryText }}>
+            {texts.dontHaveAnAccount}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.register}
+            onPress={() => void router.pushNamed('sign_up')}
+          >
+            <Text style={{ ...Body2(theme), fontWeight: '500', color: palette.primaryColor }}>
+              {texts.register}
+            </Text>
+          </Pressable>
+        </>
+      }
+    >
+      <TextInput
+        hint={texts.emailOrPhoneNumber}
+        textAlign="start"
+        controller={auth.loginEmailController}
+        validator={identifierValidator}
+        testID="login-identifier"
+      />
+      <View style={styles.gap} />
+      <PasswordInput
+        hint={texts.password}
+        controller={auth.loginPasswordController}
+        validator={passwordValidator}
+        testID="login-password"
+      />
+      <View style={styles.forgotLine}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={texts.register}
-          onPress={() => void router.pushNamed('sign_up')}
+          accessibilityLabel={texts.forgotPassword}
+          onPress={() => void router.pushNamed('forget_password_one')}
         >
-          <Text style={{ ...Body2(theme), fontWeight: '500', color: palette.primaryColor }}>
-            {texts.register}
+          <Text style={{ ...Headline5(theme), fontWeight: '500', color: palette.primaryColor }}>
+            {texts.forgotPassword}
           </Text>
         </Pressable>
       </View>
-    </View>
+      <MyPrimaryButton text={texts.login} onTap={login} />
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { flex: 1 },
-  sideMargins: { marginStart: 30, marginEnd: 30 },
-  heading: { marginBottom: 30 },
   gap: { height: 16 },
   // The start side stays empty; the link sits at the end, whichever side that is.
-  forgotLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, marginBottom: 30 },
-  listEnd: { height: 24 },
-  bottomLine: {
+  forgotLine: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
+    justifyContent: 'flex-end',
     marginStart: 30,
     marginEnd: 30,
-    marginBottom: 16,
+    marginTop: 16,
+    marginBottom: 30,
   },
-  wordSpace: { width: 6 },
 });

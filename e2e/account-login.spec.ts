@@ -51,9 +51,9 @@ test.describe('signing in', () => {
     await identifier(page).fill('abc');
     await password(page).fill('abcdef');
     await loginButton(page).click();
-    // Into the field first, as a retailer would, then replace its text.
-    await identifier(page).click();
+    // Replacing the whole text of a field that is not focused (select all, then type).
     await identifier(page).fill('0655500123');
+    await expect(identifier(page)).toHaveValue('0655500123');
     await expect(page.getByText('Field must be at least 8 characters')).toBeVisible();
     await loginButton(page).click();
     await expect(page).toHaveURL(/\/dashboard$/);

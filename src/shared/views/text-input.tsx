@@ -285,12 +285,28 @@ export function TextFieldBase({
     setSelection(textController, enableInteractiveSelection ? { start, end } : { start: end, end });
   };
 
-  const handleFocus = () => {
+  const handleFocus = (event: unknown) => {
     if (!node.canRequestFocus) {
       inputRef.current?.blur();
       return;
     }
-    platformSelection.forget();
+    // In the browser the input itself knows where the caret stands as it takes the focus (a
+    // select-all may follow at once): the controller follows it. The device does not tell, so
+    // there the controller's selection is handed over once. Focus listeners may still move it.
+    const input = (
+      event as { target?: { selectionStart?: unknown; selectionEnd?: unknown } } | undefined
+    )?.target;
+    if (
+      web &&
+      typeof input?.selectionStart === 'number' &&
+      typeof input.selectionEnd === 'number'
+    ) {
+      const selection = { start: input.selectionStart, end: input.selectionEnd };
+      platformSelection.record(selection);
+      setSelection(textController, selection);
+    } else {
+      platformSelection.forget();
+    }
     node.handleFocus();
   };
 

@@ -1,4 +1,4 @@
-import { Children, Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/config/theme/app-theme';
@@ -13,8 +13,8 @@ type Props = {
   subtitle: string;
   /** Whether dragging the list hides the keyboard. */
   hideKeyboardOnDrag: boolean;
-  /** The line fixed at the bottom of the screen; its parts are 6 apart. */
-  bottomLine: ReactNode;
+  /** The parts of the line fixed at the bottom of the screen, 6 apart. */
+  bottomLine: readonly ReactNode[];
   /** The form's content under the heading. */
   children: ReactNode;
 };
@@ -42,13 +42,13 @@ export function AuthPage({
           keyboardDismissMode={hideKeyboardOnDrag ? 'on-drag' : 'none'}
         >
           <WaveAnimation height={screenHeight() / 3.3} />
-          <ScreenHeading title={title} subtitle={subtitle} style={styles.heading} />
+          <ScreenHeading title={title} subtitle={subtitle} />
           {children}
           <View style={styles.listEnd} />
         </ScrollView>
       </Form>
       <View style={styles.bottomLine}>
-        {Children.toArray(bottomLine).map((part, index) => (
+        {bottomLine.map((part, index) => (
           <Fragment key={index}>
             {index > 0 && <View style={styles.wordSpace} />}
             {part}
@@ -62,7 +62,6 @@ export function AuthPage({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
-  heading: { marginBottom: 30 },
   listEnd: { height: 24 },
   bottomLine: {
     flexDirection: 'row',

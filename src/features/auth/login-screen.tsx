@@ -51,22 +51,21 @@ export function LoginScreen() {
       title={texts.welcomeBack}
       subtitle={texts.fillUpTheFollowingInformation}
       hideKeyboardOnDrag={false}
-      bottomLine={
-        <>
-          <Text style={{ ...Body2(theme), color: palette.secondaryText }}>
-            {texts.dontHaveAnAccount}
+      bottomLine={[
+        <Text key="question" style={{ ...Body2(theme), color: palette.secondaryText }}>
+          {texts.dontHaveAnAccount}
+        </Text>,
+        <Pressable
+          key="register"
+          accessibilityRole="button"
+          accessibilityLabel={texts.register}
+          onPress={() => void router.pushNamed('sign_up')}
+        >
+          <Text style={{ ...Body2(theme), fontWeight: '500', color: palette.primaryColor }}>
+            {texts.register}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.register}
-            onPress={() => void router.pushNamed('sign_up')}
-          >
-            <Text style={{ ...Body2(theme), fontWeight: '500', color: palette.primaryColor }}>
-              {texts.register}
-            </Text>
-          </Pressable>
-        </>
-      }
+        </Pressable>,
+      ]}
     >
       <TextInput
         hint={texts.emailOrPhoneNumber}

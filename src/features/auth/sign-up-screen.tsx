@@ -67,14 +67,20 @@ export function SignUpScreen() {
       subtitle={texts.pleaseFillUpTheInformationBelow}
       hideKeyboardOnDrag
       // Plain text: none of its parts reacts to a tap.
-      bottomLine={
-        <>
-          <Text style={secondary}>{texts.bySigningUpYouAgreeToOur}</Text>
-          <Text style={emphasised}>{texts.termsOfServices}</Text>
-          <Text style={secondary}>{texts.and}</Text>
-          <Text style={emphasised}>{texts.privacyPolicy}</Text>
-        </>
-      }
+      bottomLine={[
+        <Text key="agree" style={secondary}>
+          {texts.bySigningUpYouAgreeToOur}
+        </Text>,
+        <Text key="terms" style={emphasised}>
+          {texts.termsOfServices}
+        </Text>,
+        <Text key="and" style={secondary}>
+          {texts.and}
+        </Text>,
+        <Text key="privacy" style={emphasised}>
+          {texts.privacyPolicy}
+        </Text>,
+      ]}
     >
       <TextInput
         hint={texts.emailOrPhoneNumber}

@@ -29,7 +29,7 @@ export function CompleteProfileOneScreen() {
         keyboardDismissMode="none"
       >
         <ScreenHeading title={texts.otpVerification} subtitle={texts.fillUpWithTheOtpCode} />
-        <View style={styles.sideMargins}>
+        <View style={styles.code}>
           <OtpInput onChanged={ignore} onCompleted={ignore} testID="complete-profile-code" />
         </View>
         <MyPrimaryButton
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   // At least the screen's height, so that a short column sits in the middle.
   column: { flexGrow: 1, justifyContent: 'center' },
-  sideMargins: { marginStart: 30, marginEnd: 30 },
+  code: { marginStart: 30, marginEnd: 30, marginBottom: 30 },
 });

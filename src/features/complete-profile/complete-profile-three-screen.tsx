@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   // At least the screen's height, so that a short column sits in the middle.
   column: { flexGrow: 1, justifyContent: 'center' },
-  avatar: { marginStart: 60, marginEnd: 60, aspectRatio: 1 },
+  avatar: { marginStart: 60, marginEnd: 60, marginBottom: 30, aspectRatio: 1 },
   buttonGap: { height: 12 },
 });

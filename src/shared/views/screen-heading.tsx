@@ -8,7 +8,7 @@ type Props = { title: string; subtitle: string; style?: StyleProp<ViewStyle> };
 /**
  * The centred title and line under it that open the sign-in, sign-up and
  * profile completion screens: the title large in the brand colour, the line
- * in the quieter text colour, 30 in from each side.
+ * in the quieter text colour, 30 in from each side, and 30 of space below.
  */
 export function ScreenHeading({ title, subtitle, style }: Props) {
   const theme = useAppTheme();
@@ -36,7 +36,7 @@ export function ScreenHeading({ title, subtitle, style }: Props) {
 
 const styles = StyleSheet.create({
   // Stretched across its column, so the texts are centred on the screen whatever the column aligns.
-  heading: { alignSelf: 'stretch' },
+  heading: { alignSelf: 'stretch', marginBottom: 30 },
   centred: { textAlign: 'center' },
   subtitle: { marginStart: 30, marginEnd: 30, marginTop: 8 },
 });

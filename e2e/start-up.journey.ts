@@ -1,40 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { routeNames } from '../src/core/config/routing/route-names';
 
 import { expect, storePreferences, test } from './fixtures';
+import { shownBy } from './routes';
 
 const routes = routeNames;
-
-/** What each route's screen shows as soon as it opens: a text, or the test id of a picture. */
-const shown: Record<(typeof routes)[number], { text: string } | { testId: string }> = {
-  splash: { testId: 'svg:assets/icon/truck_for_splash.svg' },
-  pick_location: { text: 'pick_location' },
-  login: { text: 'Welcome Back' },
-  sign_up: { text: 'Sign up' },
-  forget_password_one: { text: 'Enter Email address' },
-  forget_password_two: { text: 'Please check your email' },
-  forget_password_three: { text: 'Create new password' },
-  shopping_card: { text: 'shopping_card' },
-  notification: { text: 'notification' },
-  setting: { text: 'setting' },
-  update_information: { text: 'Update information' },
-  update_password: { text: 'Change password' },
-  language: { text: 'language' },
-  theme: { text: 'theme' },
-  complete_profile_one: { text: 'Otp verification' },
-  complete_profile_two: { text: 'Personal Information' },
-  complete_profile_three: { text: 'Store photo' },
-  dashboard: { text: 'dashboard' },
-  order_details: { text: 'order_details' },
-};
-
-function shownBy(page: Page, route: (typeof routes)[number]) {
-  const what = shown[route];
-  return 'text' in what
-    ? page.getByText(what.text, { exact: true }).first()
-    : page.getByTestId(what.testId);
-}
 
 test('a fresh browser opens on the login screen', async ({ page }) => {
   await page.goto('/');

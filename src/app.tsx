@@ -98,12 +98,15 @@ const routeComponents = Object.fromEntries(
   routeNames.map((name) => [name, routeComponent(routeTable[name])]),
 ) as Record<(typeof routeNames)[number], ReturnType<typeof routeComponent>>;
 
-/** The frame around every screen: clear of the top inset only, with the overlay above. */
+/**
+ * The frame around every screen: clear of the top inset only, with the overlay above. It is the
+ * page's main landmark in the browser, so assistive technology can go straight to the content.
+ */
 function Frame({ children }: { children: ReactNode }) {
   const { height } = useWindowDimensions();
   setScreenHeight(height);
   return (
-    <SafeAreaView edges={['top']} style={styles.fill}>
+    <SafeAreaView edges={['top']} style={styles.fill} role="main">
       <Overlay>{children}</Overlay>
     </SafeAreaView>
   );

@@ -335,6 +335,9 @@ export function TextFieldBase({
           : (e: { preventDefault(): void }) => e.preventDefault(),
         blurOnSubmit: true,
         tabIndex: inert || node.skipTraversal ? -1 : undefined,
+        // An inert input is no control of its own: the box around it is the button (a focusable
+        // input inside a button is a nested control to assistive technology).
+        disabled: inert,
       } as object)
     : {};
 

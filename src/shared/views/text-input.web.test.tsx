@@ -88,6 +88,8 @@ describe('TextInput in the browser', () => {
     const input = show(<TextInput hint="Birth date" readOnly onTap={onTap} />);
     expect(input.readOnly).toBe(true);
     expect(input.tabIndex).toBe(-1);
+    // Not a second control inside the button that reports the tap.
+    expect(input.disabled).toBe(true);
     expect(getComputedStyle(input).pointerEvents).toBe('none');
 
     const button = container.querySelector('[role="button"]') as HTMLElement;
@@ -102,6 +104,7 @@ describe('TextInput in the browser', () => {
   it('reports a click on an editable field', () => {
     const onTap = jest.fn();
     const input = show(<TextInput hint="City" onTap={onTap} />);
+    expect(input.disabled).toBe(false);
     act(() => {
       input.click();
     });

@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { routeNames } from '../src/core/config/routing/route-names';
+
+import { expectNoSeriousViolations, seriousViolations } from './a11y';
+import { expect, storePreferences, test } from './fixtures';
+import { shownBy } from './routes';
+
+for (const [theme, mode] of [
+  ['light', 0],
+  ['dark', 1],
+] as const) {
+  test.describe(`${theme} theme`, () => {
+    test.beforeEach(async ({ page }) => {
+      await storePreferences(page, { theme: mode });
+    });
+
+    for (const route of routeNames) {
+      test(`/${route} has no serious accessibility violation`, async ({ page }) => {
+        await page.goto(`/${route}`);
+        await shownBy(page, route).waitFor();
+        await expectNoSeriousViolations(page);
+      });
+    }
+
+    test('the login screen with its messages shown and the focus on its button', async ({
+      page,
+    }) => {
+      await page.goto('/login');
+      await page.getByRole('button', { name: 'Login' }).click();
+      await page.getByText('Password is required').waitFor();
+      await expect(page.getByRole('button', { name: 'Login' })).toBeFocused();
+      await expectNoSeriousViolations(page);
+    });
+
+    test('the page for an unknown address has no serious accessibility violation', async ({
+      page,
+    }) => {
+      await page.goto('/no_such_route');
+      await page.getByText('Page not found').waitFor();
+      await expectNoSeriousViolations(page);
+    });
+  });
+}
+
+test.describe('the scan', () => {
+  // Two lines of the palette's grey: one on the white of the palette, one on a white of its own.
+  async function addGreyLines(page: Page) {
+    await page.goto('/login');
+    await shownBy(page, 'login').waitFor();
+    await page.evaluate(() => {
+      for (const [id, background] of [
+        ['on-palette-white', '#ffffff'],
+        ['on-other-white', '#fafafa'],
+      ]) {
+        const line = document.createElement('p');
+        line.id = id;
+        line.textContent = 'Grey text';
+        line.style.cssText = `color: #7f8c8d; background: ${background}; font-size: 14px`;
+        document.querySelector('[role="main"], main')!.append(line);
+      }
+    });
+  }
+
+  test('passes a palette pair over but still fails any other contrast', async ({ page }) => {
+    await addGreyLines(page);
+    const found = await seriousViolations(page);
+    expect(found).toEqual([expect.stringMatching(/#7f8c8d on #fafafa .*#on-other-white/)]);
+  });
+
+  test('reports the palette pairs too when asked to', async ({ page }) => {
+    await addGreyLines(page);
+    const found = (await seriousViolations(page, { allowPaletteContrast: false })).join('\n');
+    expect(found).toMatch(/#7f8c8d on #ffffff .*#on-palette-white/);
+    expect(found).toMatch(/#on-other-white/);
+  });
+});

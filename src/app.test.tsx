@@ -83,6 +83,7 @@ describe('App', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await startTestApp();
     await act(async () => {
+      // @ts-expect-error: untyped code may still hand the picker something else
       void router.pushNamed('pick_location', { extra: 'not a location' });
     });
     expect(screen.getByText('Something went wrong')).toBeTruthy();

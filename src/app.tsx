@@ -83,7 +83,12 @@ function navigationTheme(theme: AppTheme): Theme {
 /** What a screen shows while its code is still loading: the page background of the theme. */
 function LoadingPage() {
   const { palette } = useAppTheme();
-  return <View style={[styles.fill, { backgroundColor: palette.backgroundPrimary }]} />;
+  return (
+    <View
+      testID="screen-loading"
+      style={[styles.fill, { backgroundColor: palette.backgroundPrimary }]}
+    />
+  );
 }
 
 /**
@@ -97,10 +102,15 @@ function routeComponent(name: RouteName) {
   const guard = routeBackGuards[name];
   function Route({ route }: { route: { key: string } }) {
     useBackGuard(guard);
+    const [attempt, setAttempt] = useState(0);
     return (
-      <FailureBoundary canRetry={isScreenLoadError}>
+      <FailureBoundary
+        key={attempt}
+        canRetry={isScreenLoadError}
+        onRetry={() => setAttempt((n) => n + 1)}
+      >
         <Suspense fallback={<LoadingPage />}>
-          <Screen routeKey={route.key} extra={router.extraOf(route.key)} />
+          <Screen routeKey={route.key} extra={router.extraOf(route.key)} attempt={attempt} />
         </Suspense>
       </FailureBoundary>
     );

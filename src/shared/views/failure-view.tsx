@@ -47,6 +47,8 @@ type Props = {
   children: ReactNode;
   /** Whether a failure may pass when its view is drawn again; such a failure offers a retry. */
   canRetry?: (error: unknown) => boolean;
+  /** Draws the view again for a retry, as a new attempt. */
+  onRetry?: () => void;
 };
 type State = { failure: FailureDetails | null };
 
@@ -64,13 +66,12 @@ export class FailureBoundary extends Component<Props, State> {
     void frameworkFailureHook(error, info.componentStack);
   }
 
-  private readonly retry = () => this.setState({ failure: null });
-
   override render(): ReactNode {
     const { failure } = this.state;
     if (!failure) return this.props.children;
-    const retryable = this.props.canRetry?.(failure.exception) ?? false;
-    return buildFailureView(failure, retryable ? this.retry : undefined);
+    const { canRetry, onRetry } = this.props;
+    const retryable = onRetry !== undefined && (canRetry?.(failure.exception) ?? false);
+    return buildFailureView(failure, retryable ? onRetry : undefined);
   }
 }
 

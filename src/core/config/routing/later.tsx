@@ -1,7 +1,10 @@
 import { use, type ComponentType } from 'react';
 
-/** What a route's builder is given: its own key, and the extra value pushed with it. */
-export type RouteProps = { routeKey: string; extra: unknown };
+/**
+ * What a route's builder is given: its own key, the extra value pushed with
+ * it, and which attempt at drawing it this is (a retry starts a new one).
+ */
+export type RouteProps = { routeKey: string; extra: unknown; attempt: number };
 
 export type RouteScreen = ComponentType<RouteProps>;
 
@@ -31,8 +34,9 @@ export function isScreenLoadError(error: unknown): error is ScreenLoadError {
 
 /**
  * A screen whose code is loaded on first use, so that the first page carries
- * only what it draws. Unlike `React.lazy`, a failed load is forgotten: the
- * next draw of the screen (a retry, or the next visit) loads it again.
+ * only what it draws. Unlike `React.lazy`, a failed load is not kept for good:
+ * it stands for the draw that met it (the route and attempt), and the next
+ * visit of the route, or a retry, loads the code again.
  */
 export function later<M>(
   name: string,
@@ -40,29 +44,39 @@ export function later<M>(
   pick: (module: M) => ComponentType,
 ): LaterScreen {
   let Loaded: ComponentType | null = null;
-  let loading: Promise<void> | null = null;
+  let loading: { promise: Promise<void>; failed: boolean; drawing: string | undefined } | null =
+    null;
 
-  const preload = (): Promise<void> => {
-    loading ??= load().then(
+  const start = (drawing: string | undefined): Promise<void> => {
+    const attempt = { promise: Promise.resolve(), failed: false, drawing };
+    attempt.promise = load().then(
       (module) => {
         Loaded = pick(module);
       },
       (error: unknown) => {
-        loading = null;
+        attempt.failed = true;
         throw new ScreenLoadError(name, error);
       },
     );
-    return loading;
+    loading = attempt;
+    return attempt.promise;
   };
 
-  function Later(_props: RouteProps) {
+  // `drawing` names the draw asking; React asks again with the same one once a load has failed,
+  // and must then be given that failure rather than a new load.
+  const loadFor = (drawing: string | undefined): Promise<void> => {
+    if (!loading || (loading.failed && loading.drawing !== drawing)) return start(drawing);
+    return loading.promise;
+  };
+
+  function Later({ routeKey, attempt }: RouteProps) {
     // Suspends until the code is there; a failure reaches the route's failure boundary.
-    if (!Loaded) use(preload());
+    if (!Loaded) use(loadFor(`${routeKey}#${attempt}`));
     const Screen = Loaded!;
     return <Screen />;
   }
   Later.displayName = `Later(${name})`;
-  return Object.assign(Later, { preload });
+  return Object.assign(Later, { preload: () => loadFor(undefined) });
 }
 
 /** Loads the code of the given screens ahead of their first visit; a failure waits for that visit. */

@@ -3,7 +3,8 @@ import type { Page, Route } from '@playwright/test';
 import { expect, storePreferences, test } from './fixtures';
 
 // The code of a screen loaded on first use comes as a script of its own, named after the screen.
-const screenScript = (screen: string) => new RegExp(`/_expo/static/js/web/${screen}-[0-9a-f]+\\.js$`);
+const screenScript = (screen: string) =>
+  new RegExp(`/_expo/static/js/web/${screen}-[0-9a-f]+\\.js$`);
 
 const shownText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });

@@ -41,25 +41,25 @@ export function isScreenLoadError(error: unknown): error is ScreenLoadError {
 export function later<M>(
   name: string,
   load: () => Promise<M>,
-  pick: (module: M) => ComponentType,
+  pick: (module: M) => RouteScreen,
 ): LaterScreen {
-  let Loaded: ComponentType | null = null;
+  let Loaded: RouteScreen | null = null;
   let loading: { promise: Promise<void>; failed: boolean; drawing: string | undefined } | null =
     null;
 
   const start = (drawing: string | undefined): Promise<void> => {
-    const attempt = { promise: Promise.resolve(), failed: false, drawing };
-    attempt.promise = load().then(
+    const entry = { promise: Promise.resolve(), failed: false, drawing };
+    entry.promise = load().then(
       (module) => {
         Loaded = pick(module);
       },
       (error: unknown) => {
-        attempt.failed = true;
+        entry.failed = true;
         throw new ScreenLoadError(name, error);
       },
     );
-    loading = attempt;
-    return attempt.promise;
+    loading = entry;
+    return entry.promise;
   };
 
   // `drawing` names the draw asking; React asks again with the same one once a load has failed,
@@ -69,11 +69,11 @@ export function later<M>(
     return loading.promise;
   };
 
-  function Later({ routeKey, attempt }: RouteProps) {
+  function Later(props: RouteProps) {
     // Suspends until the code is there; a failure reaches the route's failure boundary.
-    if (!Loaded) use(loadFor(`${routeKey}#${attempt}`));
+    if (!Loaded) use(loadFor(`${props.routeKey}#${props.attempt}`));
     const Screen = Loaded!;
-    return <Screen />;
+    return <Screen {...props} />;
   }
   Later.displayName = `Later(${name})`;
   return Object.assign(Later, { preload: () => loadFor(undefined) });

@@ -28,6 +28,8 @@ describe('App', () => {
     expect(stackNames()).toEqual(['login']);
     expect(screen.getByText('Welcome Back')).toBeTruthy();
     expect(screenHeight()).toBeGreaterThan(0);
+    // The login screen's header reads the window from context; both are the one value.
+    expect(screen.getByTestId('wave-animation')).toHaveStyle({ height: screenHeight() / 3.3 });
     expect(overlay()).not.toBeNull();
   });
 
@@ -83,6 +85,7 @@ describe('App', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await startTestApp();
     await act(async () => {
+      // @ts-expect-error: untyped code may still hand the picker something else
       void router.pushNamed('pick_location', { extra: 'not a location' });
     });
     expect(screen.getByText('Something went wrong')).toBeTruthy();

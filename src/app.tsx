@@ -8,27 +8,33 @@ import {
   SafeAreaView,
 } from 'react-native-safe-area-context';
 
-import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { DirectionRoot } from '@/core/config/language/direction-root';
-import { LanguageCubit } from '@/core/config/language/language-cubit';
-import { LocaleContext, type LocaleValue } from '@/core/config/language/locale-context';
+import { LocaleContext, localeValue } from '@/core/config/language/locale-context';
+import { useLanguage } from '@/core/config/language/use-language';
+import { useBackGuard } from '@/core/config/routing/back-guard';
+import { isScreenLoadError, preloadScreens } from '@/core/config/routing/later';
 import { linking } from '@/core/config/routing/linking';
-import { initialRouteName, notFoundRouteName, routeNames } from '@/core/config/routing/route-names';
-import { routeTable, type RouteScreen } from '@/core/config/routing/route-table';
+import {
+  initialRouteName,
+  notFoundRouteName,
+  routeNames,
+  type RouteName,
+} from '@/core/config/routing/route-names';
+import { nearLoginRoutes, routeBackGuards, routeTable } from '@/core/config/routing/route-table';
 import { globalKeyNavigatorState, router, type RouteParamList } from '@/core/config/routing/router';
+import { whenIdleAfterFirstFrame } from '@/core/config/routing/when-idle';
 import {
   buildAppTheme,
   lerpAppTheme,
   setNavigatorTheme,
   ThemeContext,
+  useAppTheme,
   type AppTheme,
-  type Brightness,
 } from '@/core/config/theme/app-theme';
-import { ThemeCubit } from '@/core/config/theme/theme-cubit';
-import { ThemeModes } from '@/core/config/theme/theme-modes';
+import { brightnessOf } from '@/core/config/theme/brightness';
+import { useThemeMode } from '@/core/config/theme/use-theme-mode';
 import { bounceInOut } from '@/core/util/curves';
-import { setScreenHeight } from '@/core/util/screen-metrics';
-import { useStateHolder } from '@/core/util/state-holder';
+import { setScreenHeight, WindowSizeContext } from '@/core/util/screen-metrics';
 import { NotFoundScreen } from '@/features/not-found/not-found-screen';
 import { FailureBoundary } from '@/shared/views/failure-view';
 import { Overlay } from '@/shared/views/overlay';
@@ -59,12 +65,6 @@ function useAnimatedTheme(target: AppTheme): AppTheme {
   return shown;
 }
 
-function brightnessOf(mode: ThemeModes, system: string | null | undefined): Brightness {
-  if (mode === ThemeModes.dark) return 'dark';
-  if (mode === ThemeModes.light) return 'light';
-  return system === 'dark' ? 'dark' : 'light';
-}
-
 function navigationTheme(theme: AppTheme): Theme {
   const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
   return {
@@ -80,31 +80,54 @@ function navigationTheme(theme: AppTheme): Theme {
   };
 }
 
-/** Every screen stands in its own failure boundary, so one failing screen leaves the others working. */
-function routeComponent(Screen: RouteScreen) {
-  function Route({ route }: { route: { key: string; name: string } }) {
+/** What a screen shows while its code is still loading: the page background of the theme. */
+function LoadingPage() {
+  const { palette } = useAppTheme();
+  return (
+    <View
+      testID="screen-loading"
+      style={[styles.fill, { backgroundColor: palette.backgroundPrimary }]}
+    />
+  );
+}
+
+/**
+ * Every screen stands in its own failure boundary, so one failing screen
+ * leaves the others working; a screen whose code did not load offers to try
+ * again. A route's back guard stands outside its screen, so it holds while
+ * the screen's code is still loading.
+ */
+function routeComponent(name: RouteName) {
+  const Screen = routeTable[name];
+  const guard = routeBackGuards[name];
+  function Route({ route }: { route: { key: string } }) {
+    useBackGuard(guard);
+    const [attempt, setAttempt] = useState(0);
     return (
-      <FailureBoundary>
-        <Suspense fallback={null}>
-          <Screen routeKey={route.key} extra={router.extraOf(route.key, route.name)} />
+      <FailureBoundary
+        key={attempt}
+        canRetry={isScreenLoadError}
+        onRetry={() => setAttempt((n) => n + 1)}
+      >
+        <Suspense fallback={<LoadingPage />}>
+          <Screen routeKey={route.key} extra={router.extraOf(route.key)} attempt={attempt} />
         </Suspense>
       </FailureBoundary>
     );
   }
+  Route.displayName = `Route(${name})`;
   return Route;
 }
 
 const routeComponents = Object.fromEntries(
-  routeNames.map((name) => [name, routeComponent(routeTable[name])]),
-) as Record<(typeof routeNames)[number], ReturnType<typeof routeComponent>>;
+  routeNames.map((name) => [name, routeComponent(name)]),
+) as Record<RouteName, ReturnType<typeof routeComponent>>;
 
 /**
  * The frame around every screen: clear of the top inset only, with the overlay above. It is the
  * page's main landmark in the browser, so assistive technology can go straight to the content.
  */
 function Frame({ children }: { children: ReactNode }) {
-  const { height } = useWindowDimensions();
-  setScreenHeight(height);
   return (
     <SafeAreaView edges={['top']} style={styles.fill} role="main">
       <Overlay>{children}</Overlay>
@@ -114,10 +137,8 @@ function Frame({ children }: { children: ReactNode }) {
 
 /** The root view: the whole interface follows the theme mode and the language. */
 export function App() {
-  const themeCubit = serviceRegistry.get(ThemeCubit);
-  const languageCubit = serviceRegistry.get(LanguageCubit);
-  const mode = useStateHolder(themeCubit);
-  const language = useStateHolder(languageCubit);
+  const [mode, themeCubit] = useThemeMode();
+  const [language] = useLanguage();
   const system = useColorScheme();
   const brightness = brightnessOf(mode, system);
   const target = useMemo(
@@ -125,47 +146,60 @@ export function App() {
     [brightness, themeCubit],
   );
   const theme = useAnimatedTheme(target);
-  setNavigatorTheme(theme);
-  const direction = language === 'ar' ? 'rtl' : 'ltr';
-  const locale = useMemo<LocaleValue>(() => ({ language, direction }), [language, direction]);
+  const locale = useMemo(() => localeValue(language), [language]);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  const { width, height } = useWindowDimensions();
+  const windowSize = useMemo(() => ({ width, height }), [width, height]);
+
+  // Code that is not a view reads these while the screens below draw, so they are recorded
+  // here, from the very values the contexts carry, before any of the screens draws.
+  setNavigatorTheme(theme);
+  setScreenHeight(windowSize.height);
+
+  // The screens one tap away from the first one load while the user reads it.
+  useEffect(
+    () => whenIdleAfterFirstFrame(() => preloadScreens(nearLoginRoutes.map((n) => routeTable[n]))),
+    [],
+  );
 
   return (
     <FailureBoundary>
       <ThemeContext.Provider value={theme}>
         <LocaleContext.Provider value={locale}>
-          <DirectionRoot
-            direction={direction}
-            language={language}
-            background={theme.palette.backgroundPrimary}
-          >
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <Frame>
-                <NavigationContainer
-                  ref={globalKeyNavigatorState}
-                  linking={linking}
-                  theme={navTheme}
-                  direction={direction}
-                  onReady={() => router.handleStateChange(globalKeyNavigatorState.getRootState())}
-                  onStateChange={(state) => router.handleStateChange(state)}
-                  documentTitle={{ enabled: false }}
-                >
-                  <Stack.Navigator
-                    initialRouteName={initialRouteName}
-                    screenOptions={{
-                      headerShown: false,
-                      contentStyle: { backgroundColor: theme.palette.backgroundPrimary },
-                    }}
+          <WindowSizeContext.Provider value={windowSize}>
+            <DirectionRoot
+              direction={locale.direction}
+              language={language}
+              background={theme.palette.backgroundPrimary}
+            >
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <Frame>
+                  <NavigationContainer
+                    ref={globalKeyNavigatorState}
+                    linking={linking}
+                    theme={navTheme}
+                    direction={locale.direction}
+                    onReady={() => router.handleStateChange(globalKeyNavigatorState.getRootState())}
+                    onStateChange={(state) => router.handleStateChange(state)}
+                    documentTitle={{ enabled: false }}
                   >
-                    {routeNames.map((name) => (
-                      <Stack.Screen key={name} name={name} component={routeComponents[name]} />
-                    ))}
-                    <Stack.Screen name={notFoundRouteName} component={NotFoundScreen} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </Frame>
-            </SafeAreaProvider>
-          </DirectionRoot>
+                    <Stack.Navigator
+                      initialRouteName={initialRouteName}
+                      screenOptions={{
+                        headerShown: false,
+                        contentStyle: { backgroundColor: theme.palette.backgroundPrimary },
+                      }}
+                    >
+                      {routeNames.map((name) => (
+                        <Stack.Screen key={name} name={name} component={routeComponents[name]} />
+                      ))}
+                      <Stack.Screen name={notFoundRouteName} component={NotFoundScreen} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </Frame>
+              </SafeAreaProvider>
+            </DirectionRoot>
+          </WindowSizeContext.Provider>
         </LocaleContext.Provider>
       </ThemeContext.Provider>
     </FailureBoundary>

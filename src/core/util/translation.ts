@@ -9,31 +9,35 @@ export type SupportedLanguage = 'ar' | 'en' | 'fr';
 
 export const supportedLanguages: readonly SupportedLanguage[] = ['ar', 'en', 'fr'];
 
+export type TextDirection = 'ltr' | 'rtl';
+
+/** The reading direction of a language: right to left for Arabic only. */
+export function textDirectionOf(language: SupportedLanguage): TextDirection {
+  return language === 'ar' ? 'rtl' : 'ltr';
+}
+
 /**
  * The texts of the current language. The object is filled in place on every
  * change of language, so a module that imported it always reads the current
- * table.
+ * table. It has no prototype: a name that is not an entry ("constructor",
+ * "toString") reads as undefined, never as a function of every object.
  */
-export const translation: AppTexts = { ...textsEn };
-
-export function setTranslation(table: AppTexts): void {
-  Object.assign(translation, table);
-}
+export const translation: AppTexts = Object.assign(Object.create(null) as AppTexts, textsEn);
 
 // Deprecated language codes and the ones that replaced them.
-const replacedCodes: Readonly<Record<string, string>> = {
-  iw: 'he',
-  in: 'id',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-  tl: 'fil',
-};
+const replacedCodes: ReadonlyMap<string, string> = new Map([
+  ['iw', 'he'],
+  ['in', 'id'],
+  ['ji', 'yi'],
+  ['jw', 'jv'],
+  ['mo', 'ro'],
+  ['tl', 'fil'],
+]);
 
 /** The canonical form of a language code: lower case, deprecated codes replaced. */
 export function canonicalLanguageCode(code: string): string {
   const lower = code.trim().toLowerCase();
-  return replacedCodes[lower] ?? lower;
+  return replacedCodes.get(lower) ?? lower;
 }
 
 export function isSupportedLanguage(code: string): code is SupportedLanguage {
@@ -50,18 +54,22 @@ export class UnsupportedLocaleError extends Error {
   }
 }
 
-/** The table of a language; throws `UnsupportedLocaleError` for a language without one. */
-export function lookupTexts(code: string): AppTexts {
-  switch (canonicalLanguageCode(code)) {
-    case 'ar':
-      return textsAr;
-    case 'en':
-      return textsEn;
-    case 'fr':
-      return textsFr;
-    default:
-      throw new UnsupportedLocaleError(canonicalLanguageCode(code));
-  }
+const tables: Readonly<Record<SupportedLanguage, AppTexts>> = {
+  ar: textsAr,
+  en: textsEn,
+  fr: textsFr,
+};
+
+/**
+ * Makes the table of `code` the current `translation` and answers with the
+ * language it belongs to; throws `UnsupportedLocaleError`, leaving the texts
+ * as they were, for a language without a table.
+ */
+export function switchTranslation(code: string): SupportedLanguage {
+  const canonical = canonicalLanguageCode(code);
+  if (!isSupportedLanguage(canonical)) throw new UnsupportedLocaleError(canonical);
+  Object.assign(translation, tables[canonical]);
+  return canonical;
 }
 
 /** Marks a text composed in code that has no table entry yet, and returns it unchanged. */

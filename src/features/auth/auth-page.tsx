@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import { screenHeight } from '@/core/util/screen-metrics';
+import { useWindowSize } from '@/core/util/screen-metrics';
 import { Form, type FormKey } from '@/shared/views/form';
 import { ScreenHeading } from '@/shared/views/screen-heading';
 import { WaveAnimation } from '@/shared/views/wave-animation';
@@ -32,6 +32,7 @@ export function AuthPage({
   children,
 }: Props) {
   const { palette } = useAppTheme();
+  const window = useWindowSize();
   return (
     <View style={[styles.page, { backgroundColor: palette.backgroundPrimary }]}>
       <Form formKey={formKey}>
@@ -41,7 +42,7 @@ export function AuthPage({
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode={hideKeyboardOnDrag ? 'on-drag' : 'none'}
         >
-          <WaveAnimation height={screenHeight() / 3.3} />
+          <WaveAnimation height={window.height / 3.3} />
           <ScreenHeading title={title} subtitle={subtitle} />
           {children}
           <View style={styles.listEnd} />

@@ -5,7 +5,6 @@ import { startTestApp, stackNames } from '@test/app-harness';
 import { renderWithTheme, testTheme } from '@test/render';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { router } from '@/core/config/routing/router';
-import { setScreenHeight } from '@/core/util/screen-metrics';
 import { AuthCubit } from '@/features/auth/auth-cubit';
 
 import { LoginScreen } from './login-screen';
@@ -126,9 +125,8 @@ describe('LoginScreen', () => {
     expect(screen.queryByRole('button', { name: 'Don’t have an account?' })).toBeNull();
   });
 
-  it('draws the wave header at the recorded screen height over 3.3, and keeps the keyboard on scroll', () => {
-    setScreenHeight(660);
-    renderWithTheme(<LoginScreen />);
+  it('draws the wave header at the window height over 3.3, and keeps the keyboard on scroll', () => {
+    renderWithTheme(<LoginScreen />, { windowSize: { width: 412, height: 660 } });
     expect(screen.getByTestId('wave-animation')).toHaveStyle({ height: 200 });
     expect(screen.UNSAFE_getByType(ScrollView).props.keyboardDismissMode).toBe('none');
   });

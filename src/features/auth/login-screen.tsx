@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
@@ -11,8 +10,8 @@ import { MyPrimaryButton } from '@/shared/views/my-primary-button';
 import { PasswordInput } from '@/shared/views/password-input';
 import { TextInput } from '@/shared/views/text-input';
 
-import { AuthCubit } from './auth-cubit';
 import { AuthPage } from './auth-page';
+import { useAuthForm } from './use-auth-form';
 
 // This is the first page the browser loads: it imports no other screen and no heavy library.
 
@@ -25,7 +24,7 @@ export function LoginScreen() {
   const theme = useAppTheme();
   const { palette } = theme;
   const texts = useTranslation();
-  const auth = serviceRegistry.get(AuthCubit);
+  const [, auth] = useAuthForm();
   const formKey = useFormKey();
 
   // Field names are read when the form validates, so they follow the language of that moment.

@@ -6,7 +6,6 @@ import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { router } from '@/core/config/routing/router';
 import { FocusNode } from '@/core/util/focus-node';
 import type { FieldValidator } from '@/core/util/form-validators';
-import { setScreenHeight } from '@/core/util/screen-metrics';
 import { AuthCubit } from '@/features/auth/auth-cubit';
 import { TextFieldBase } from '@/shared/views/text-input';
 
@@ -116,8 +115,7 @@ describe('SignUpScreen', () => {
   });
 
   it('draws the wave header at the screen height over 3.3 and hides the keyboard when the list is dragged', () => {
-    setScreenHeight(990);
-    renderWithTheme(<SignUpScreen />);
+    renderWithTheme(<SignUpScreen />, { windowSize: { width: 412, height: 990 } });
     expect(screen.getByTestId('wave-animation')).toHaveStyle({ height: 300 });
     expect(screen.UNSAFE_getByType(ScrollView).props.keyboardDismissMode).toBe('on-drag');
   });

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
@@ -14,8 +13,8 @@ import { MyPrimaryButton } from '@/shared/views/my-primary-button';
 import { PasswordInput } from '@/shared/views/password-input';
 import { TextInput } from '@/shared/views/text-input';
 
-import { AuthCubit } from './auth-cubit';
 import { AuthPage } from './auth-page';
+import { useAuthForm } from './use-auth-form';
 
 /** The focus handles of the identifier and password fields, made with the screen and released with it. */
 function useFocusNodes(): { identifier: FocusNode; password: FocusNode } {
@@ -41,7 +40,7 @@ export function SignUpScreen() {
   const theme = useAppTheme();
   const { palette } = theme;
   const texts = useTranslation();
-  const auth = serviceRegistry.get(AuthCubit);
+  const [, auth] = useAuthForm();
   const formKey = useFormKey();
   const focus = useFocusNodes();
 

@@ -1,8 +1,7 @@
-import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
 import { FormValidators } from '@/core/util/form-validators';
-import { AuthCubit } from '@/features/auth/auth-cubit';
+import { useAuthForm } from '@/features/auth/use-auth-form';
 import { useFormKey } from '@/shared/views/form';
 import { MyPrimaryButton } from '@/shared/views/my-primary-button';
 import { TextInput } from '@/shared/views/text-input';
@@ -16,7 +15,7 @@ import { backToPreviousStep, RecoveryStepFrame } from './recovery-step-frame';
  */
 export function ForgetPasswordOneScreen() {
   const texts = useTranslation();
-  const auth = serviceRegistry.get(AuthCubit);
+  const [, auth] = useAuthForm();
   const formKey = useFormKey();
 
   // Nothing asks this form to validate yet ("Send Code" moves on at once); the checks are in place for when it does.

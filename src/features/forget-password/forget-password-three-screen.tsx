@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
-import { useBackGuard } from '@/core/config/routing/back-guard';
 import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { FormValidators } from '@/core/util/form-validators';
@@ -22,13 +21,13 @@ function ignore(): void {}
 
 /**
  * The last recovery step: the new password, twice. Every way back leads to
- * the login screen alone, never to the earlier steps.
+ * the login screen alone, never to the earlier steps (the route's back guard
+ * sees to the ways that are not this screen's own back arrow).
  */
 export function ForgetPasswordThreeScreen() {
   const { palette } = useAppTheme();
   const texts = useTranslation();
   const formKey = useFormKey();
-  useBackGuard(backToLogin);
 
   // Nothing asks this form to validate yet ("Reset password" does nothing); the checks are in place for when it does.
   const passwordValidator = FormValidators.compose([

@@ -1,33 +1,55 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/config/language/locale-context';
 import { toolkitRedAccent, toolkitWhite } from '@/core/config/theme/toolkit-colors';
 import { frameworkFailureHook } from '@/core/util/failure-hooks';
 import { isSliverException, type FailureDetails } from '@/core/util/is-sliver-exception';
-import { translation } from '@/core/util/translation';
 
-/** The red panel that stands in for a view that failed to render. */
-export function FailurePanel() {
+import { MySecondaryButton } from './my-secondary-button';
+
+/**
+ * The red panel that stands in for a view that failed to render. With
+ * `onRetry` (only for a failure that may pass, such as code that did not
+ * load) it offers to try again.
+ */
+export function FailurePanel({ onRetry }: { onRetry?: () => void }) {
+  // Outside the root view too (it stands in for the whole app), where the texts are those of start-up.
+  const texts = useTranslation();
   return (
     <View style={styles.panel} accessibilityRole="alert">
-      <Text style={styles.text}>{translation.somethingWentWrong}</Text>
+      <Text style={styles.text}>{texts.somethingWentWrong}</Text>
+      {onRetry && (
+        <MySecondaryButton
+          text={texts.tryAgain}
+          textColor={toolkitWhite.css}
+          borderColor={toolkitWhite.css}
+          onTap={onRetry}
+        />
+      )}
     </View>
   );
 }
 
 /** The stand-in for a failed view; inside scrolling lists it takes the form of one list item. */
-export function buildFailureView(details: FailureDetails): ReactNode {
+export function buildFailureView(details: FailureDetails, onRetry?: () => void): ReactNode {
   if (isSliverException(details)) {
     return (
       <View style={styles.listItem}>
-        <FailurePanel />
+        <FailurePanel onRetry={onRetry} />
       </View>
     );
   }
-  return <FailurePanel />;
+  return <FailurePanel onRetry={onRetry} />;
 }
 
-type Props = { children: ReactNode };
+type Props = {
+  children: ReactNode;
+  /** Whether a failure may pass when its view is drawn again; such a failure offers a retry. */
+  canRetry?: (error: unknown) => boolean;
+  /** Draws the view again for a retry, as a new attempt. */
+  onRetry?: () => void;
+};
 type State = { failure: FailureDetails | null };
 
 /** Catches render failures below it, reports them and shows the failure view in their place. */
@@ -45,7 +67,11 @@ export class FailureBoundary extends Component<Props, State> {
   }
 
   override render(): ReactNode {
-    return this.state.failure ? buildFailureView(this.state.failure) : this.props.children;
+    const { failure } = this.state;
+    if (!failure) return this.props.children;
+    const { canRetry, onRetry } = this.props;
+    const retryable = onRetry !== undefined && (canRetry?.(failure.exception) ?? false);
+    return buildFailureView(failure, retryable ? onRetry : undefined);
   }
 }
 

@@ -5,6 +5,7 @@
 export interface AppTexts {
   // Failure view and unknown routes
   somethingWentWrong: string;
+  tryAgain: string;
   pageNotFoundTitle: string;
   pageNotFoundMessage: string;
   goToLogin: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TextDirection } from './language-cubit';
+import type { TextDirection } from '@/core/util/translation';
 
 type Props = {
   direction: TextDirection;

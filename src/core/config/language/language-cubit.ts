@@ -6,21 +6,22 @@ import { StateHolder } from '@/core/util/state-holder';
 import {
   canonicalLanguageCode,
   isSupportedLanguage,
-  lookupTexts,
-  setTranslation,
+  switchTranslation,
+  textDirectionOf,
   type SupportedLanguage,
+  type TextDirection,
 } from '@/core/util/translation';
 
 import { platformLocaleName } from './system-locale';
 
-export type TextDirection = 'ltr' | 'rtl';
+export type { TextDirection } from '@/core/util/translation';
 
 /**
- * The interface language. Its state is a canonical language code; the
+ * The interface language. Its state is one of the languages with a table; the
  * `translation` table is always switched before the state is announced, so
  * views that re-render on the change read the new texts.
  */
-export class LanguageCubit extends StateHolder<string> {
+export class LanguageCubit extends StateHolder<SupportedLanguage> {
   private constructor(
     private readonly preferences: SharedPreferencesProvider,
     private readonly systemLocaleName: () => string,
@@ -54,7 +55,7 @@ export class LanguageCubit extends StateHolder<string> {
   }
 
   getLanguageDirection(): TextDirection {
-    return this.state === 'ar' ? 'rtl' : 'ltr';
+    return textDirectionOf(this.state);
   }
 
   /**
@@ -62,17 +63,16 @@ export class LanguageCubit extends StateHolder<string> {
    * shown in English rather than stopping the app.
    */
   private apply(language: string): void {
-    let effective = language;
+    let effective: SupportedLanguage;
     try {
-      setTranslation(lookupTexts(language));
+      effective = switchTranslation(language);
     } catch (error) {
       void saveFailure(error, error instanceof Error ? error.stack : undefined);
       appLog(
         `${error instanceof Error ? error.message : String(error)} Falling back to English.`,
         'warning',
       );
-      effective = 'en';
-      setTranslation(lookupTexts(effective));
+      effective = switchTranslation('en');
     }
     this.emit(effective);
   }

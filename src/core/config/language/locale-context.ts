@@ -1,12 +1,22 @@
 import { createContext, useContext } from 'react';
 
+import {
+  textDirectionOf,
+  translation,
+  type SupportedLanguage,
+  type TextDirection,
+} from '@/core/util/translation';
+
 import type { AppTexts } from './app-texts';
-import type { TextDirection } from './language-cubit';
-import { translation } from '@/core/util/translation';
 
-export type LocaleValue = { language: string; direction: TextDirection };
+export type LocaleValue = { language: SupportedLanguage; direction: TextDirection };
 
-export const LocaleContext = createContext<LocaleValue>({ language: 'en', direction: 'ltr' });
+/** Builds the value the root provides; the direction follows from the language alone. */
+export function localeValue(language: SupportedLanguage): LocaleValue {
+  return { language, direction: textDirectionOf(language) };
+}
+
+export const LocaleContext = createContext<LocaleValue>(localeValue('en'));
 
 /**
  * The current texts. Reading them through this hook makes the view re-render

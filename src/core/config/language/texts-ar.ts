@@ -4,6 +4,7 @@ import type { AppTexts } from './app-texts';
 
 export const textsAr: AppTexts = {
   somethingWentWrong: 'Something went wrong',
+  tryAgain: 'Try again',
   pageNotFoundTitle: 'Page not found',
   pageNotFoundMessage: 'There is nothing at this address.',
   goToLogin: 'Go to login',

@@ -2,6 +2,7 @@ import type { AppTexts } from './app-texts';
 
 export const textsEn: AppTexts = {
   somethingWentWrong: 'Something went wrong',
+  tryAgain: 'Try again',
   pageNotFoundTitle: 'Page not found',
   pageNotFoundMessage: 'There is nothing at this address.',
   goToLogin: 'Go to login',

@@ -1,3 +1,5 @@
+import type { Location } from '@/domain/entity/location';
+
 /** The named routes, in table order; each lives at "/" followed by its name. */
 export const routeNames = [
   'splash',
@@ -22,6 +24,19 @@ export const routeNames = [
 ] as const;
 
 export type RouteName = (typeof routeNames)[number];
+
+/**
+ * The extra value a route takes with a push. A route not named here takes
+ * none, so passing one (or a value of the wrong type) does not compile.
+ */
+export interface RouteExtras {
+  pick_location: Location | null;
+}
+
+/** What a route's screen pops with; a route not named here pops with nothing. */
+export interface RouteResults {
+  pick_location: Location;
+}
 
 /** Where addresses that match no route land; not a name screens navigate to. */
 export const notFoundRouteName = 'not_found';

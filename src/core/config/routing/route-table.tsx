@@ -1,15 +1,12 @@
-import { lazy, type ComponentType } from 'react';
-
 import { Location } from '@/domain/entity/location';
 import { LoginScreen } from '@/features/auth/login-screen';
 import { RoutePlaceholderScreen } from '@/features/route-placeholder/route-placeholder-screen';
 
+import { later, type RouteProps, type RouteScreen } from './later';
 import type { RouteName } from './route-names';
+import { router } from './router';
 
-/** What a route's builder is given: its own key, through which its extra value is found. */
-export type RouteProps = { routeKey: string; extra: unknown };
-
-export type RouteScreen = ComponentType<RouteProps>;
+export type { RouteProps, RouteScreen } from './later';
 
 function placeholder(name: RouteName): RouteScreen {
   function Placeholder() {
@@ -17,14 +14,6 @@ function placeholder(name: RouteName): RouteScreen {
   }
   Placeholder.displayName = `RoutePlaceholder(${name})`;
   return Placeholder;
-}
-
-/**
- * A screen whose code is loaded when its route is first opened, so that the
- * first page carries only the login screen.
- */
-function later<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): RouteScreen {
-  return lazy(async () => ({ default: pick(await load()) }));
 }
 
 /** The location picker takes an optional `Location`; anything else is a programming error. */
@@ -42,24 +31,29 @@ function PickLocationRoute({ extra }: RouteProps) {
 /** Route name to screen, in table order. */
 export const routeTable: Record<RouteName, RouteScreen> = {
   splash: later(
+    'splash',
     () => import('@/features/splash/splash-screen'),
     (m) => m.SplashScreen,
   ),
   pick_location: PickLocationRoute,
   login: LoginScreen,
   sign_up: later(
+    'sign_up',
     () => import('@/features/auth/sign-up-screen'),
     (m) => m.SignUpScreen,
   ),
   forget_password_one: later(
+    'forget_password_one',
     () => import('@/features/forget-password/forget-password-one-screen'),
     (m) => m.ForgetPasswordOneScreen,
   ),
   forget_password_two: later(
+    'forget_password_two',
     () => import('@/features/forget-password/forget-password-two-screen'),
     (m) => m.ForgetPasswordTwoScreen,
   ),
   forget_password_three: later(
+    'forget_password_three',
     () => import('@/features/forget-password/forget-password-three-screen'),
     (m) => m.ForgetPasswordThreeScreen,
   ),
@@ -67,27 +61,49 @@ export const routeTable: Record<RouteName, RouteScreen> = {
   notification: placeholder('notification'),
   setting: placeholder('setting'),
   update_information: later(
+    'update_information',
     () => import('@/features/update-account/update-information-screen'),
     (m) => m.UpdateInformationScreen,
   ),
   update_password: later(
+    'update_password',
     () => import('@/features/update-account/update-password-screen'),
     (m) => m.UpdatePasswordScreen,
   ),
   language: placeholder('language'),
   theme: placeholder('theme'),
   complete_profile_one: later(
+    'complete_profile_one',
     () => import('@/features/complete-profile/complete-profile-one-screen'),
     (m) => m.CompleteProfileOneScreen,
   ),
   complete_profile_two: later(
+    'complete_profile_two',
     () => import('@/features/complete-profile/complete-profile-two-screen'),
     (m) => m.CompleteProfileTwoScreen,
   ),
   complete_profile_three: later(
+    'complete_profile_three',
     () => import('@/features/complete-profile/complete-profile-three-screen'),
     (m) => m.CompleteProfileThreeScreen,
   ),
   dashboard: placeholder('dashboard'),
   order_details: placeholder('order_details'),
 };
+
+/**
+ * Routes that refuse to be left but by a reset of the whole stack, and what
+ * they do instead. The guard belongs to the route, not to its screen, so it
+ * holds from the push on, while the screen's code may still be loading.
+ */
+export const routeBackGuards: Partial<Record<RouteName, () => void>> = {
+  // The recovery is over either way: the login screen replaces the whole stack.
+  forget_password_three: () => router.goNamed('login'),
+};
+
+/** The screens one tap away from the login screen, loaded ahead in the browser. */
+export const nearLoginRoutes: readonly RouteName[] = [
+  'sign_up',
+  'forget_password_one',
+  'dashboard',
+];

@@ -5,18 +5,19 @@ import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { setLogSink, type LogEntry } from '@/core/util/log';
 import { Location } from '@/domain/entity/location';
 
-import { globalKeyNavigatorState, router } from './router';
+import type { RouteName } from './route-names';
+import { globalKeyNavigatorState, router, type PushOptions } from './router';
 import { readLocationExtra } from './route-table';
 import { myNavigatorObserver } from './my-navigator-observer';
 
 /** Pushes and lets the navigator settle; the answer is the pushed screen's eventual result. */
-async function push(
-  name: string,
-  extra?: { extra: unknown },
+async function push<N extends RouteName>(
+  name: N,
+  ...options: PushOptions<N>
 ): Promise<{ result: Promise<unknown> }> {
   let result!: Promise<unknown>;
   await act(async () => {
-    result = router.pushNamed(name, extra);
+    result = router.pushNamed(name, ...options);
   });
   return { result };
 }
@@ -70,9 +71,38 @@ describe('router', () => {
 
   it('fails for a name that is not in the table and leaves the stack alone', async () => {
     await startTestApp();
+    // Untyped callers still reach the run-time check.
+    // @ts-expect-error: not a route name
     expect(() => router.pushNamed('home')).toThrow('There is no route named "home"');
+    // @ts-expect-error: not a route name
     expect(() => router.goNamed('auth_starter')).toThrow(/no route/);
     expect(stackNames()).toEqual(['login']);
+  });
+
+  it('matches a push with its new route as it is dispatched, so the screen has its extra from its first draw', async () => {
+    await startTestApp();
+    const location = new Location({ id: 2, lat: 1, lng: 2, location: 'Oran' });
+    const original = router.extraOf.bind(router);
+    const drawn: unknown[] = [];
+    const spy = jest.spyOn(router, 'extraOf').mockImplementation((key) => {
+      drawn.push(original(key));
+      return original(key);
+    });
+    let beforeDrawing: unknown;
+    try {
+      await act(async () => {
+        void router.pushNamed('pick_location', { extra: location });
+        // Nothing has drawn yet inside act; the binding must not wait for a draw.
+        const top = globalKeyNavigatorState.getRootState()?.routes.at(-1);
+        beforeDrawing = top && original(top.key);
+      });
+    } finally {
+      spy.mockRestore();
+    }
+    expect(beforeDrawing).toBe(location);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.every((extra) => extra === location)).toBe(true);
+    expect(stackNames()).toEqual(['login', 'pick_location']);
   });
 
   it('hands the popped result to the pusher, and nothing when the screen is left otherwise', async () => {
@@ -101,3 +131,23 @@ describe('router', () => {
     expect(() => readLocationExtra({ lat: 1 })).toThrow(TypeError);
   });
 });
+
+// Checked by the type checker, never run: a wrong name, a missing route or a wrong extra value
+// does not compile.
+export function routeTypeChecks(): void {
+  // @ts-expect-error: not a route name
+  void router.pushNamed('auth_starter');
+  // @ts-expect-error: not a route name
+  router.goNamed('home');
+  // @ts-expect-error: the login route takes no extra value
+  void router.pushNamed('login', { extra: 1 });
+  // @ts-expect-error: the location picker takes a Location, not a text
+  void router.pushNamed('pick_location', { extra: 'Algiers' });
+  // @ts-expect-error: the location picker pops with a Location
+  const _wrongResult: Promise<string | undefined> = router.pushNamed('pick_location');
+
+  const _picked: Promise<Location | undefined> = router.pushNamed('pick_location', {
+    extra: null,
+  });
+  const _nothing: Promise<undefined> = router.pushNamed('sign_up');
+}

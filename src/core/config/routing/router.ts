@@ -11,7 +11,13 @@ import {
   type MyNavigatorObserver,
   type ObservedRoute,
 } from './my-navigator-observer';
-import { isRouteName, notFoundRouteName, type RouteName } from './route-names';
+import {
+  isRouteName,
+  notFoundRouteName,
+  type RouteExtras,
+  type RouteName,
+  type RouteResults,
+} from './route-names';
 
 export type RouteParamList = { [name in RouteName | typeof notFoundRouteName]: undefined };
 
@@ -29,6 +35,16 @@ type PendingResult = (result: unknown) => void;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+/** The options a push of `N` takes: an extra value for the routes that have one, nothing otherwise. */
+export type PushOptions<N extends RouteName> = N extends keyof RouteExtras
+  ? [options?: { extra?: RouteExtras[N] }]
+  : [];
+
+/** What a push of `N` answers with: the popped result, or undefined when the screen was left otherwise. */
+export type PushResult<N extends RouteName> = Promise<
+  (N extends keyof RouteResults ? RouteResults[N] : never) | undefined
+>;
+
 function routesOf(state: AnyState | undefined): ObservedRoute[] {
   if (!state) return [];
   return state.routes.map((route, index) => ({
@@ -36,6 +52,8 @@ function routesOf(state: AnyState | undefined): ObservedRoute[] {
     name: route.name,
   }));
 }
+
+type Push = { name: RouteName; resolve: PendingResult; extra?: { value: unknown } };
 
 /**
  * All navigation goes through here, by route name. Pushing answers with the
@@ -45,12 +63,8 @@ function routesOf(state: AnyState | undefined): ObservedRoute[] {
  */
 export class AppRouter {
   private nextKey = 0;
-  // Pushes whose new route has not been seen yet, oldest first.
-  private readonly unbound: {
-    name: RouteName;
-    resolve: PendingResult;
-    extra?: { value: unknown };
-  }[] = [];
+  // Pushes whose new route the navigator has not shown yet, oldest first.
+  private readonly unbound: Push[] = [];
   private readonly pending = new Map<string, PendingResult>();
   private readonly extras = new Map<string, unknown>();
   private readonly bound = new Set<string>();
@@ -61,21 +75,27 @@ export class AppRouter {
     private readonly observer: MyNavigatorObserver = myNavigatorObserver,
   ) {}
 
-  pushNamed<T = unknown>(name: string, options: { extra?: unknown } = {}): Promise<T | undefined> {
+  pushNamed<N extends RouteName>(name: N, ...[options]: PushOptions<N>): PushResult<N> {
     const route = this.resolve(name);
-    const result = new Promise<T | undefined>((resolve) => {
-      this.unbound.push({
-        name: route,
-        resolve: resolve as PendingResult,
-        extra: 'extra' in options ? { value: options.extra } : undefined,
-      });
-    });
+    let resolve!: PendingResult;
+    const result = new Promise<unknown>((settle) => (resolve = settle)) as PushResult<N>;
+    const push: Push = {
+      name: route,
+      resolve,
+      extra: options && 'extra' in options ? { value: options.extra } : undefined,
+    };
+    const below = new Set(this.stackKeys());
     this.navigator.dispatch(StackActions.push(route));
+    // The navigator's state changes as the push is dispatched, before any screen draws, so the
+    // new route is matched here and its screen finds its extra value on its first draw.
+    const top = this.navigator.isReady() ? this.navigator.getRootState()?.routes.at(-1) : undefined;
+    if (top && top.name === route && !below.has(top.key)) this.bind(top.key, push);
+    else this.unbound.push(push);
     return result;
   }
 
   /** Replaces the whole stack with the named route. */
-  goNamed(name: string): void {
+  goNamed(name: RouteName): void {
     const route = this.resolve(name);
     this.nextKey += 1;
     // A full state (not a partial one) keeps the root navigator's own key, so this is a change
@@ -104,13 +124,8 @@ export class AppRouter {
     this.navigator.dispatch(StackActions.pop());
   }
 
-  /**
-   * The extra value pushed with the route of `key`, if any. A route's screen
-   * asks for it while it is first drawn, before the navigator reports the
-   * new state, so the push is matched to its route here too.
-   */
-  extraOf(key: string, name?: string): unknown {
-    if (name !== undefined) this.bind(key, name);
+  /** The extra value pushed with the route of `key`, if any. Only reads: drawing changes nothing. */
+  extraOf(key: string): unknown {
     return this.extras.get(key);
   }
 
@@ -127,7 +142,7 @@ export class AppRouter {
     const now = new Set(current.map((r) => r.key));
     current.forEach((route, index) => {
       if (before.has(route.key)) return;
-      this.bind(route.key, route.name);
+      this.bindWaiting(route);
       this.observer.didPush(route, index > 0 ? current[index - 1] : null);
     });
     for (const route of this.known) {
@@ -140,13 +155,22 @@ export class AppRouter {
     this.known = current;
   }
 
-  /** Matches a newly seen route with the oldest waiting push of its name. */
-  private bind(key: string, name: string): void {
-    if (this.bound.has(key)) return;
-    this.bound.add(key);
-    const index = this.unbound.findIndex((push) => push.name === name);
+  private stackKeys(): string[] {
+    if (!this.navigator.isReady()) return [];
+    return this.navigator.getRootState()?.routes.map((route) => route.key) ?? [];
+  }
+
+  /** A route the navigator shows for the first time takes the oldest waiting push of its name. */
+  private bindWaiting(route: ObservedRoute): void {
+    if (this.bound.has(route.key)) return;
+    const index = this.unbound.findIndex((push) => push.name === route.name);
     if (index < 0) return;
     const [push] = this.unbound.splice(index, 1);
+    this.bind(route.key, push);
+  }
+
+  private bind(key: string, push: Push): void {
+    this.bound.add(key);
     this.pending.set(key, push.resolve);
     if (push.extra) this.extras.set(key, push.extra.value);
   }
@@ -158,6 +182,7 @@ export class AppRouter {
     resolve(result);
   }
 
+  /** Names come typed from the table, but a call from untyped code is still checked here. */
   private resolve(name: string): RouteName {
     if (!isRouteName(name)) throw new UnknownRouteError(name);
     return name;

@@ -2,11 +2,12 @@ import { createContext, useContext } from 'react';
 
 import { Color } from '@/core/util/color';
 
+import type { Brightness } from './brightness';
 import { lerpColorScheme, type ColorScheme } from './color-scheme';
 import { MyExtensionTheme } from './my-extension-theme';
 import { toolkitGrey800, toolkitWhite } from './toolkit-colors';
 
-export type Brightness = 'light' | 'dark';
+export type { Brightness } from './brightness';
 
 /**
  * Everything a view needs to draw itself in the current theme: the palette,
@@ -77,6 +78,11 @@ export function useAppTheme(): AppTheme {
   return theme;
 }
 
+/** Whether the theme where the calling view stands is light or dark. */
+export function useBrightness(): Brightness {
+  return useAppTheme().brightness;
+}
+
 /** The four colour-scheme shortcuts. */
 export function useContextEx(): {
   primaryColor: string;
@@ -97,7 +103,9 @@ let navigatorThemeValue: AppTheme | null = null;
 
 /**
  * The theme of the application's navigator, for code that is not a view
- * (shadows, toasts, the location picker). The root view records it.
+ * (shadows, toasts, the location picker). The root view records it from the
+ * very value it provides to views, so the two never differ; views read
+ * `useAppTheme()` instead.
  */
 export function navigatorTheme(): AppTheme {
   if (!navigatorThemeValue) throw new Error('navigatorTheme: the navigator has not been built yet');

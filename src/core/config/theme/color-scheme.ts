@@ -5,9 +5,8 @@ import { TonalPalette } from '@material/material-color-utilities/palettes/tonal_
 
 import { Color } from '@/core/util/color';
 
+import type { Brightness } from './brightness';
 import { myPrimaryColor, mySecondaryColor, myTertiaryColor } from './my-extension-theme';
-
-export type Brightness = 'light' | 'dark';
 
 const ROLES = [
   'primary',

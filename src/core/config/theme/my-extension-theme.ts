@@ -76,50 +76,107 @@ export const myDarkSystemYellowTertiary = getColorFromHex('#713F12');
 export const myDarkSystemGrayPrimary = getColorFromHex('#9CA3AF');
 export const myDarkSystemGraySecondary = getColorFromHex('#374151');
 
-const ROLE_NAMES = [
-  'shadow',
-  'shadowTwo',
-  'primaryColor',
-  'secondaryColor',
-  'tertiaryColor',
-  'backgroundPrimary',
-  'backgroundDarken',
-  'backgroundDisabled',
-  'primaryText',
-  'secondaryText',
-  'whiteText',
-  'stroke',
-  'strokeFocused',
-  'accentPurpleShade1',
-  'accentPurpleShade2',
-  'accentPurpleShade3',
-  'accentGreenShade1',
-  'accentGreenShade2',
-  'accentGreenShade3',
-  'systemGreenPrimary',
-  'systemGreenSecondary',
-  'systemGreenTertiary',
-  'systemBluePrimary',
-  'systemBlueSecondary',
-  'systemRedPrimary',
-  'systemRedSecondary',
-  'systemRedTertiary',
-  'systemOrangePrimary',
-  'systemOrangeSecondary',
-  'systemOrangeTertiary',
-  'systemYellowPrimary',
-  'systemYellowSecondary',
-  'systemYellowTertiary',
-  'whiteWithOpacity',
-  'systemGrayPrimary',
-  'systemGraySecondary',
-] as const;
+/** The light palette's colour of every role, in palette order; it defines which roles there are. */
+const lightRoles = {
+  shadow: myShadow,
+  shadowTwo: myShadowTwo,
+  primaryColor: myPrimaryColor,
+  secondaryColor: mySecondaryColor,
+  tertiaryColor: myTertiaryColor,
+  backgroundPrimary: myBackgroundPrimary,
+  backgroundDarken: myBackgroundDarken,
+  backgroundDisabled: myBackgroundDisabled,
+  primaryText: myPrimaryText,
+  secondaryText: mySecondaryText,
+  whiteText: myWhiteText,
+  stroke: myStroke,
+  strokeFocused: myStrokeFocused,
+  accentPurpleShade1: myAccentPurpleShade1,
+  accentPurpleShade2: myAccentPurpleShade2,
+  accentPurpleShade3: myAccentPurpleShade3,
+  accentGreenShade1: myAccentGreenShade1,
+  accentGreenShade2: myAccentGreenShade2,
+  accentGreenShade3: myAccentGreenShade3,
+  systemGreenPrimary: mySystemGreenPrimary,
+  systemGreenSecondary: mySystemGreenSecondary,
+  systemGreenTertiary: mySystemGreenTertiary,
+  systemBluePrimary: mySystemBluePrimary,
+  systemBlueSecondary: mySystemBlueSecondary,
+  systemRedPrimary: mySystemRedPrimary,
+  systemRedSecondary: mySystemRedSecondary,
+  systemRedTertiary: mySystemRedTertiary,
+  systemOrangePrimary: mySystemOrangePrimary,
+  systemOrangeSecondary: mySystemOrangeSecondary,
+  systemOrangeTertiary: mySystemOrangeTertiary,
+  systemYellowPrimary: mySystemYellowPrimary,
+  systemYellowSecondary: mySystemYellowSecondary,
+  systemYellowTertiary: mySystemYellowTertiary,
+  whiteWithOpacity: myWhiteWithOpacity,
+  systemGrayPrimary: mySystemGrayPrimary,
+  systemGraySecondary: mySystemGraySecondary,
+} satisfies Record<string, Color>;
 
 /** One of the 36 colour roles of a palette. */
-export type MyExtensionThemeRole = (typeof ROLE_NAMES)[number];
+export type MyExtensionThemeRole = keyof typeof lightRoles;
+
+/** The dark palette's colour of every role: the same roles, or it does not compile. */
+const darkRoles: Record<MyExtensionThemeRole, Color> = {
+  shadow: myShadow,
+  shadowTwo: myShadowTwo,
+  primaryColor: myDarkPrimaryColor,
+  secondaryColor: myDarkSecondaryColor,
+  tertiaryColor: myDarkTertiaryColor,
+  backgroundPrimary: myDarkBackgroundPrimary,
+  backgroundDarken: myDarkBackgroundDarken,
+  backgroundDisabled: myBackgroundDisabled,
+  primaryText: myDarkPrimaryText,
+  secondaryText: myDarkSecondaryText,
+  whiteText: myWhiteText,
+  stroke: myStrokeDark,
+  strokeFocused: myStrokeFocusedDark,
+  accentPurpleShade1: myDarkAccentPurpleShade1,
+  accentPurpleShade2: myDarkAccentPurpleShade2,
+  accentPurpleShade3: myDarkAccentPurpleShade3,
+  accentGreenShade1: myDarkAccentGreenShade1,
+  accentGreenShade2: myDarkAccentGreenShade2,
+  accentGreenShade3: myDarkAccentGreenShade3,
+  systemGreenPrimary: myDarkSystemGreenPrimary,
+  systemGreenSecondary: myDarkSystemGreenSecondary,
+  systemGreenTertiary: myDarkSystemGreenTertiary,
+  systemBluePrimary: myDarkSystemBluePrimary,
+  systemBlueSecondary: myDarkSystemBlueSecondary,
+  systemRedPrimary: myDarkSystemRedPrimary,
+  systemRedSecondary: myDarkSystemRedSecondary,
+  systemRedTertiary: myDarkSystemRedTertiary,
+  systemOrangePrimary: myDarkSystemOrangePrimary,
+  systemOrangeSecondary: myDarkSystemOrangeSecondary,
+  systemOrangeTertiary: myDarkSystemOrangeTertiary,
+  systemYellowPrimary: myDarkSystemYellowPrimary,
+  systemYellowSecondary: myDarkSystemYellowSecondary,
+  systemYellowTertiary: myDarkSystemYellowTertiary,
+  whiteWithOpacity: myWhiteWithOpacity,
+  systemGrayPrimary: myDarkSystemGrayPrimary,
+  systemGraySecondary: myDarkSystemGraySecondary,
+};
 
 /** Every colour role as a CSS colour string, plus the map style document of the theme. */
 export type MyExtensionThemeValues = Record<MyExtensionThemeRole, string> & { mapStyle: string };
+
+const roleNames = Object.keys(lightRoles) as MyExtensionThemeRole[];
+
+function cssOf(
+  roles: Record<MyExtensionThemeRole, Color>,
+  mapStyle: string,
+): MyExtensionThemeValues {
+  const values = { mapStyle } as MyExtensionThemeValues;
+  for (const role of roleNames) values[role] = roles[role].css;
+  return values;
+}
+
+// The class carries one read-only field per role, declared here from the role type rather than
+// listed by hand; the constructor fills them.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are the roles
+export interface MyExtensionTheme extends Readonly<Record<MyExtensionThemeRole, string>> {}
 
 /**
  * The palette every view takes its colours from. There are two, `light` and `dark`; while the
@@ -127,175 +184,33 @@ export type MyExtensionThemeValues = Record<MyExtensionThemeRole, string> & { ma
  */
 export class MyExtensionTheme {
   /** The colour roles in palette order. */
-  static readonly roleNames: readonly MyExtensionThemeRole[] = ROLE_NAMES;
+  static readonly roleNames: readonly MyExtensionThemeRole[] = roleNames;
 
   private static lightPalette: MyExtensionTheme | undefined;
   private static darkPalette: MyExtensionTheme | undefined;
 
-  readonly shadow: string;
-  readonly shadowTwo: string;
-  readonly primaryColor: string;
-  readonly secondaryColor: string;
-  readonly tertiaryColor: string;
-  readonly backgroundPrimary: string;
-  readonly backgroundDarken: string;
-  readonly backgroundDisabled: string;
-  readonly primaryText: string;
-  readonly secondaryText: string;
-  readonly whiteText: string;
-  readonly stroke: string;
-  readonly strokeFocused: string;
-  readonly accentPurpleShade1: string;
-  readonly accentPurpleShade2: string;
-  readonly accentPurpleShade3: string;
-  readonly accentGreenShade1: string;
-  readonly accentGreenShade2: string;
-  readonly accentGreenShade3: string;
-  readonly systemGreenPrimary: string;
-  readonly systemGreenSecondary: string;
-  readonly systemGreenTertiary: string;
-  readonly systemBluePrimary: string;
-  readonly systemBlueSecondary: string;
-  readonly systemRedPrimary: string;
-  readonly systemRedSecondary: string;
-  readonly systemRedTertiary: string;
-  readonly systemOrangePrimary: string;
-  readonly systemOrangeSecondary: string;
-  readonly systemOrangeTertiary: string;
-  readonly systemYellowPrimary: string;
-  readonly systemYellowSecondary: string;
-  readonly systemYellowTertiary: string;
-  readonly whiteWithOpacity: string;
-  readonly systemGrayPrimary: string;
-  readonly systemGraySecondary: string;
   /** The map style document (JSON text) of this palette's theme. */
   readonly mapStyle: string;
 
   constructor(values: MyExtensionThemeValues) {
-    this.shadow = values.shadow;
-    this.shadowTwo = values.shadowTwo;
-    this.primaryColor = values.primaryColor;
-    this.secondaryColor = values.secondaryColor;
-    this.tertiaryColor = values.tertiaryColor;
-    this.backgroundPrimary = values.backgroundPrimary;
-    this.backgroundDarken = values.backgroundDarken;
-    this.backgroundDisabled = values.backgroundDisabled;
-    this.primaryText = values.primaryText;
-    this.secondaryText = values.secondaryText;
-    this.whiteText = values.whiteText;
-    this.stroke = values.stroke;
-    this.strokeFocused = values.strokeFocused;
-    this.accentPurpleShade1 = values.accentPurpleShade1;
-    this.accentPurpleShade2 = values.accentPurpleShade2;
-    this.accentPurpleShade3 = values.accentPurpleShade3;
-    this.accentGreenShade1 = values.accentGreenShade1;
-    this.accentGreenShade2 = values.accentGreenShade2;
-    this.accentGreenShade3 = values.accentGreenShade3;
-    this.systemGreenPrimary = values.systemGreenPrimary;
-    this.systemGreenSecondary = values.systemGreenSecondary;
-    this.systemGreenTertiary = values.systemGreenTertiary;
-    this.systemBluePrimary = values.systemBluePrimary;
-    this.systemBlueSecondary = values.systemBlueSecondary;
-    this.systemRedPrimary = values.systemRedPrimary;
-    this.systemRedSecondary = values.systemRedSecondary;
-    this.systemRedTertiary = values.systemRedTertiary;
-    this.systemOrangePrimary = values.systemOrangePrimary;
-    this.systemOrangeSecondary = values.systemOrangeSecondary;
-    this.systemOrangeTertiary = values.systemOrangeTertiary;
-    this.systemYellowPrimary = values.systemYellowPrimary;
-    this.systemYellowSecondary = values.systemYellowSecondary;
-    this.systemYellowTertiary = values.systemYellowTertiary;
-    this.whiteWithOpacity = values.whiteWithOpacity;
-    this.systemGrayPrimary = values.systemGrayPrimary;
-    this.systemGraySecondary = values.systemGraySecondary;
+    for (const role of roleNames)
+      (this as Record<MyExtensionThemeRole, string>)[role] = values[role];
     this.mapStyle = values.mapStyle;
     Object.freeze(this);
   }
 
   /** Built on first use; throws while the map styles are not loaded. */
   static get light(): MyExtensionTheme {
-    return (MyExtensionTheme.lightPalette ??= new MyExtensionTheme({
-      shadow: myShadow.css,
-      shadowTwo: myShadowTwo.css,
-      primaryColor: myPrimaryColor.css,
-      secondaryColor: mySecondaryColor.css,
-      tertiaryColor: myTertiaryColor.css,
-      backgroundPrimary: myBackgroundPrimary.css,
-      backgroundDarken: myBackgroundDarken.css,
-      backgroundDisabled: myBackgroundDisabled.css,
-      primaryText: myPrimaryText.css,
-      secondaryText: mySecondaryText.css,
-      whiteText: myWhiteText.css,
-      stroke: myStroke.css,
-      strokeFocused: myStrokeFocused.css,
-      accentPurpleShade1: myAccentPurpleShade1.css,
-      accentPurpleShade2: myAccentPurpleShade2.css,
-      accentPurpleShade3: myAccentPurpleShade3.css,
-      accentGreenShade1: myAccentGreenShade1.css,
-      accentGreenShade2: myAccentGreenShade2.css,
-      accentGreenShade3: myAccentGreenShade3.css,
-      systemGreenPrimary: mySystemGreenPrimary.css,
-      systemGreenSecondary: mySystemGreenSecondary.css,
-      systemGreenTertiary: mySystemGreenTertiary.css,
-      systemBluePrimary: mySystemBluePrimary.css,
-      systemBlueSecondary: mySystemBlueSecondary.css,
-      systemRedPrimary: mySystemRedPrimary.css,
-      systemRedSecondary: mySystemRedSecondary.css,
-      systemRedTertiary: mySystemRedTertiary.css,
-      systemOrangePrimary: mySystemOrangePrimary.css,
-      systemOrangeSecondary: mySystemOrangeSecondary.css,
-      systemOrangeTertiary: mySystemOrangeTertiary.css,
-      systemYellowPrimary: mySystemYellowPrimary.css,
-      systemYellowSecondary: mySystemYellowSecondary.css,
-      systemYellowTertiary: mySystemYellowTertiary.css,
-      whiteWithOpacity: myWhiteWithOpacity.css,
-      systemGrayPrimary: mySystemGrayPrimary.css,
-      systemGraySecondary: mySystemGraySecondary.css,
-      mapStyle: mapStyleLightPathLoaded(),
-    }));
+    return (MyExtensionTheme.lightPalette ??= new MyExtensionTheme(
+      cssOf(lightRoles, mapStyleLightPathLoaded()),
+    ));
   }
 
   /** Built on first use; throws while the map styles are not loaded. */
   static get dark(): MyExtensionTheme {
-    return (MyExtensionTheme.darkPalette ??= new MyExtensionTheme({
-      shadow: myShadow.css,
-      shadowTwo: myShadowTwo.css,
-      primaryColor: myDarkPrimaryColor.css,
-      secondaryColor: myDarkSecondaryColor.css,
-      tertiaryColor: myDarkTertiaryColor.css,
-      backgroundPrimary: myDarkBackgroundPrimary.css,
-      backgroundDarken: myDarkBackgroundDarken.css,
-      backgroundDisabled: myBackgroundDisabled.css,
-      primaryText: myDarkPrimaryText.css,
-      secondaryText: myDarkSecondaryText.css,
-      whiteText: myWhiteText.css,
-      stroke: myStrokeDark.css,
-      strokeFocused: myStrokeFocusedDark.css,
-      accentPurpleShade1: myDarkAccentPurpleShade1.css,
-      accentPurpleShade2: myDarkAccentPurpleShade2.css,
-      accentPurpleShade3: myDarkAccentPurpleShade3.css,
-      accentGreenShade1: myDarkAccentGreenShade1.css,
-      accentGreenShade2: myDarkAccentGreenShade2.css,
-      accentGreenShade3: myDarkAccentGreenShade3.css,
-      systemGreenPrimary: myDarkSystemGreenPrimary.css,
-      systemGreenSecondary: myDarkSystemGreenSecondary.css,
-      systemGreenTertiary: myDarkSystemGreenTertiary.css,
-      systemBluePrimary: myDarkSystemBluePrimary.css,
-      systemBlueSecondary: myDarkSystemBlueSecondary.css,
-      systemRedPrimary: myDarkSystemRedPrimary.css,
-      systemRedSecondary: myDarkSystemRedSecondary.css,
-      systemRedTertiary: myDarkSystemRedTertiary.css,
-      systemOrangePrimary: myDarkSystemOrangePrimary.css,
-      systemOrangeSecondary: myDarkSystemOrangeSecondary.css,
-      systemOrangeTertiary: myDarkSystemOrangeTertiary.css,
-      systemYellowPrimary: myDarkSystemYellowPrimary.css,
-      systemYellowSecondary: myDarkSystemYellowSecondary.css,
-      systemYellowTertiary: myDarkSystemYellowTertiary.css,
-      whiteWithOpacity: myWhiteWithOpacity.css,
-      systemGrayPrimary: myDarkSystemGrayPrimary.css,
-      systemGraySecondary: myDarkSystemGraySecondary.css,
-      mapStyle: mapStyleDarkPathLoaded(),
-    }));
+    return (MyExtensionTheme.darkPalette ??= new MyExtensionTheme(
+      cssOf(darkRoles, mapStyleDarkPathLoaded()),
+    ));
   }
 
   /**
@@ -305,7 +220,7 @@ export class MyExtensionTheme {
   lerp(other: unknown, t: number): MyExtensionTheme {
     if (!(other instanceof MyExtensionTheme)) return this;
     const values = { mapStyle: this.mapStyle } as MyExtensionThemeValues;
-    for (const role of ROLE_NAMES) {
+    for (const role of roleNames) {
       values[role] = Color.lerp(Color.fromCss(this[role]), Color.fromCss(other[role]), t).css;
     }
     return new MyExtensionTheme(values);

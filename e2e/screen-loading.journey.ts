@@ -1,0 +1,114 @@
+import type { Page, Route } from '@playwright/test';
+
+import { expect, storePreferences, test } from './fixtures';
+
+// The code of a screen loaded on first use comes as a script of its own, named after the screen.
+const screenScript = (screen: string) =>
+  new RegExp(`/_expo/static/js/web/${screen}-[0-9a-f]+\\.js$`);
+
+const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const shownButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** Holds back the answers to `pattern` until `release` is called. */
+async function holdBack(page: Page, pattern: RegExp): Promise<{ release: () => void }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return { release };
+}
+
+/** Records whether the loading page was ever in the document, from now on. */
+async function watchForLoadingPage(page: Page): Promise<() => Promise<boolean>> {
+  await page.evaluate(() => {
+    const seen = { loading: false };
+    (window as unknown as { __loadingSeen: typeof seen }).__loadingSeen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="screen-loading"]')) seen.loading = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { __loadingSeen: { loading: boolean } }).__loadingSeen.loading,
+    );
+}
+
+test('a screen whose code did not arrive offers a retry, which loads it', async ({ page }) => {
+  let refuse = true;
+  await page.route(screenScript('sign-up-screen'), (route) =>
+    refuse ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/login');
+  await expect(shownText(page, 'Welcome Back')).toBeVisible();
+  await shownButton(page, 'Register').click();
+  await expect(shownText(page, 'Something went wrong')).toBeVisible();
+  await expect(page).toHaveURL(/\/sign_up$/);
+
+  refuse = false;
+  await shownButton(page, 'Try again').click();
+  await expect(shownText(page, 'Sign up')).toBeVisible();
+  await expect(shownText(page, 'Something went wrong')).toHaveCount(0);
+});
+
+test('after a failed load the next visit of the screen loads it again', async ({ page }) => {
+  let refuse = true;
+  await page.route(screenScript('forget-password-one-screen'), (route) =>
+    refuse ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/login');
+  await shownButton(page, 'Forgot Password?').click();
+  await expect(shownText(page, 'Something went wrong')).toBeVisible();
+  await page.goBack();
+  await expect(shownText(page, 'Welcome Back')).toBeVisible();
+
+  refuse = false;
+  await shownButton(page, 'Forgot Password?').click();
+  await expect(shownText(page, 'Enter Email address')).toBeVisible();
+});
+
+test('the screens one tap from the login screen are fetched ahead and open with no blank page', async ({
+  page,
+}) => {
+  const fetched = ['sign-up-screen', 'forget-password-one-screen'].map((screen) =>
+    page.waitForRequest(screenScript(screen)),
+  );
+  await page.goto('/login');
+  await expect(shownText(page, 'Welcome Back')).toBeVisible();
+  // Nobody has tapped anything yet.
+  await Promise.all(fetched);
+  await page.waitForLoadState('networkidle');
+
+  const sawLoadingPage = await watchForLoadingPage(page);
+  await shownButton(page, 'Register').click();
+  await expect(shownText(page, 'Sign up')).toBeVisible();
+  await page.goBack();
+  await shownButton(page, 'Forgot Password?').click();
+  await expect(shownText(page, 'Enter Email address')).toBeVisible();
+  expect(await sawLoadingPage()).toBe(false);
+});
+
+test('while its code loads a screen shows the dark page background, and the last recovery step already leads back to login', async ({
+  page,
+}) => {
+  await storePreferences(page, { theme: 1 });
+  const slow = await holdBack(page, screenScript('forget-password-three-screen'));
+  await page.goto('/login');
+  await shownButton(page, 'Forgot Password?').click();
+  await shownButton(page, 'Send Code').click();
+  await expect(shownText(page, 'Please check your email')).toBeVisible();
+  await shownButton(page, 'Verify').click();
+
+  const loading = page.getByTestId('screen-loading').filter({ visible: true });
+  await expect(loading).toBeVisible();
+  await expect(loading).toHaveCSS('background-color', 'rgb(18, 18, 18)');
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(shownText(page, 'Welcome Back')).toBeVisible();
+  await expect(shownText(page, 'Please check your email')).toHaveCount(0);
+  slow.release();
+});

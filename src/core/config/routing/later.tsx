@@ -1,0 +1,88 @@
+import { use, type ComponentType } from 'react';
+
+/**
+ * What a route's builder is given: its own key, the extra value pushed with
+ * it, and which attempt at drawing it this is (a retry starts a new one).
+ */
+export type RouteProps = { routeKey: string; extra: unknown; attempt: number };
+
+export type RouteScreen = ComponentType<RouteProps>;
+
+/** A screen whose code is loaded when it is first drawn, or earlier through `preload`. */
+export type LaterScreen = RouteScreen & {
+  /** Starts loading the code (once); settles when it is there. */
+  preload(): Promise<void>;
+};
+
+/** The screen's code could not be loaded; drawing the screen again tries once more. */
+export class ScreenLoadError extends Error {
+  constructor(
+    readonly screen: string,
+    cause: unknown,
+  ) {
+    super(
+      `The code of the ${screen} screen could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`,
+      { cause },
+    );
+    this.name = 'ScreenLoadError';
+  }
+}
+
+export function isScreenLoadError(error: unknown): error is ScreenLoadError {
+  return error instanceof ScreenLoadError;
+}
+
+/**
+ * A screen whose code is loaded on first use, so that the first page carries
+ * only what it draws. Unlike `React.lazy`, a failed load is not kept for good:
+ * it stands for the draw that met it (the route and attempt), and the next
+ * visit of the route, or a retry, loads the code again.
+ */
+export function later<M>(
+  name: string,
+  load: () => Promise<M>,
+  pick: (module: M) => RouteScreen,
+): LaterScreen {
+  let Loaded: RouteScreen | null = null;
+  let loading: { promise: Promise<void>; failed: boolean; drawing: string | undefined } | null =
+    null;
+
+  const start = (drawing: string | undefined): Promise<void> => {
+    const entry = { promise: Promise.resolve(), failed: false, drawing };
+    entry.promise = load().then(
+      (module) => {
+        Loaded = pick(module);
+      },
+      (error: unknown) => {
+        entry.failed = true;
+        throw new ScreenLoadError(name, error);
+      },
+    );
+    loading = entry;
+    return entry.promise;
+  };
+
+  // `drawing` names the draw asking; React asks again with the same one once a load has failed,
+  // and must then be given that failure rather than a new load.
+  const loadFor = (drawing: string | undefined): Promise<void> => {
+    if (!loading || (loading.failed && loading.drawing !== drawing)) return start(drawing);
+    return loading.promise;
+  };
+
+  function Later(props: RouteProps) {
+    // Suspends until the code is there; a failure reaches the route's failure boundary.
+    if (!Loaded) use(loadFor(`${props.routeKey}#${props.attempt}`));
+    const Screen = Loaded!;
+    return <Screen {...props} />;
+  }
+  Later.displayName = `Later(${name})`;
+  return Object.assign(Later, { preload: () => loadFor(undefined) });
+}
+
+/** Loads the code of the given screens ahead of their first visit; a failure waits for that visit. */
+export function preloadScreens(screens: readonly RouteScreen[]): void {
+  for (const screen of screens) {
+    const preload = (screen as Partial<LaterScreen>).preload;
+    preload?.().catch(() => undefined);
+  }
+}

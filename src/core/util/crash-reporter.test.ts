@@ -40,7 +40,8 @@ beforeAll(async () => {
   require('./install-failure-hooks.web').installFailureHooks();
 });
 
-afterAll(() => {
+afterAll(async () => {
+  await require('@sentry/react-native').close(1000);
   delete process.env.EXPO_PUBLIC_SENTRY_DSN;
 });
 

@@ -47,7 +47,7 @@ interface FieldKind<T, J> {
   text(value: T): string;
 }
 
-/** The fields every kind compares and shows as they are. */
+/** A kind kept in the record as it is in the document, compared with === and shown through String. */
 function plain<T>(
   read: (value: unknown, key: string) => T,
   hash: (value: T) => number,
@@ -61,7 +61,7 @@ function plain<T>(
   };
 }
 
-/** Accepts `test`ed values; absent and null give null unless the field is required. */
+/** A reader of a required value: one that passes `test`, or a failure naming the key. */
 function checked<T>(expected: string, test: (value: unknown) => value is T) {
   return (value: unknown, key: string): T => {
     if (!test(value)) throw wrongKind(key, expected, value);
@@ -69,6 +69,7 @@ function checked<T>(expected: string, test: (value: unknown) => value is T) {
   };
 }
 
+/** A reader of an optional value: absent and null read as null, anything else must pass `test`. */
 function optional<T>(expected: string, test: (value: unknown) => value is T) {
   const read = checked(`${expected} or null`, test);
   return (value: unknown, key: string): T | null =>

@@ -24,4 +24,5 @@ step "typecheck";         npm run -s typecheck
 step "unit tests";        npx jest --ci
 step "export web";        npm run -s export:web
 step "export android";    npm run -s export:android
+step "android prebuild";  node scripts/check-prebuild.mjs
 step "browser journeys";  npx playwright test

@@ -1,9 +1,6 @@
+import { failureStack, failureText, scrubFailureText } from './failure-text';
 import { appLog } from './log';
 import { saveFailure } from './save-failure';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
@@ -16,18 +13,23 @@ export async function frameworkFailureHook(
 ): Promise<void> {
   const stack = [stackOf(error), componentStack].filter(Boolean).join('\n') || undefined;
   await saveFailure(error, stack);
-  appLog(`A view failed to render: ${describe(error)}`);
+  appLog(`A view failed to render: ${failureText(error)}`);
 }
 
 /** A failure nobody caught (a rejected promise, a failed navigation call). Always handled. */
 export function dispatcherFailureHook(error: unknown, stack?: string): boolean {
   void saveFailure(error, stack ?? stackOf(error));
-  appLog(`Uncaught failure: ${describe(error)}`);
+  appLog(`Uncaught failure: ${failureText(error)}`);
   return true;
 }
 
 /** An uncaught failure of the main thread, received as texts. */
 export function mainThreadFailureHook(errorText: string, stackText?: string | null): void {
   void saveFailure(errorText, stackText ?? undefined);
-  appLog(`Uncaught failure on the main thread: ${errorText}`);
+  appLog(`Uncaught failure on the main thread: ${scrubFailureText(errorText)}`);
+}
+
+/** The texts the main-thread hook receives for a thrown value, scrubbed of the values it quotes. */
+export function mainThreadTexts(error: unknown): [string, string | undefined] {
+  return [failureText(error), failureStack(error)];
 }

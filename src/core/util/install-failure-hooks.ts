@@ -1,4 +1,4 @@
-import { dispatcherFailureHook, mainThreadFailureHook } from './failure-hooks';
+import { dispatcherFailureHook, mainThreadFailureHook, mainThreadTexts } from './failure-hooks';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 type ErrorUtilsShape = {
@@ -20,10 +20,7 @@ export function installFailureHooks(): void {
   if (errorUtils) {
     const previous = errorUtils.getGlobalHandler();
     errorUtils.setGlobalHandler((error, isFatal) => {
-      mainThreadFailureHook(
-        error instanceof Error ? `${error.name}: ${error.message}` : String(error),
-        error instanceof Error ? error.stack : undefined,
-      );
+      mainThreadFailureHook(...mainThreadTexts(error));
       // In development the red box still shows what went wrong.
       if (__DEV__) previous(error, isFatal);
     });

@@ -1,10 +1,6 @@
-import { appLog } from './log';
 import { crashReporter } from './crash-reporter';
-
-function textOf(value: unknown): string {
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
-  return String(value);
-}
+import { failureText, scrubFailureText } from './failure-text';
+import { appLog } from './log';
 
 /**
  * The one failure sink: hands the failure to the crash reporter and, when the
@@ -17,7 +13,7 @@ export async function saveFailure(error: unknown, stackTrace?: string | null): P
   } catch (thrown) {
     try {
       const trace = thrown instanceof Error && thrown.stack ? thrown.stack : new Error().stack;
-      appLog(`${textOf(thrown)} => ${trace ?? ''}`);
+      appLog(`${failureText(thrown)} => ${scrubFailureText(trace ?? '')}`);
     } catch {
       // Nothing left to report to.
     }

@@ -1,6 +1,6 @@
 import { DateTime } from '@/core/util/date-time';
 
-import { User } from './user';
+import { User, UserDocumentError } from './user';
 
 const KEYS = [
   'id',
@@ -47,10 +47,11 @@ const minimalDocument = (): Record<string, unknown> => ({
   profile_status: false,
 });
 
-/** The failure names the key at fault. */
+/** The failure names the key at fault, in its message and as a property. */
 function expectTypeError(read: () => unknown, key: string) {
   expect(read).toThrow(TypeError);
   expect(read).toThrow(`"${key}"`);
+  expect(read).toThrow(expect.objectContaining({ name: 'UserDocumentError', key }));
 }
 
 describe('User.fromMap', () => {
@@ -162,10 +163,19 @@ describe('User.fromMap', () => {
     expectTypeError(() => User.fromMap({ ...minimalDocument(), [key]: value }), key);
   });
 
-  it('keeps the value itself out of the failure message', () => {
-    expect(() => User.fromMap({ ...minimalDocument(), email: 5550123 })).toThrow(
-      'User "email" must be a text or null, found an integer',
-    );
+  it.each<[string, unknown, string]>([
+    ['email', 5550123, 'User "email" must be a text or null, found an integer'],
+    ['id', '0655500123', 'User "id" must be a number, found a text'],
+    [
+      'avatar',
+      { url: 'https://cdn.example.com/a.png' },
+      'User "avatar" must be a text or null, found an object',
+    ],
+    ['profile_status', 'yes', 'User "profile_status" must be true or false, found a text'],
+    ['socialite_auth', 'google:g-1', 'User "socialite_auth" must be a list or null, found a text'],
+  ])('says why %s is wrong without quoting the value', (key, value, message) => {
+    const read = () => User.fromMap({ ...minimalDocument(), [key]: value });
+    expect(read).toThrow(new UserDocumentError(key, message));
   });
 });
 

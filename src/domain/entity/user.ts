@@ -1,133 +1,196 @@
 import { DateTime } from '@/core/util/date-time';
 
-/** The fields of a user; those that may hold nothing are null then. */
-export interface UserFields {
-  id: number;
-  name: string | null;
-  email: string | null;
-  emailVerifiedAt: DateTime | null;
-  phoneVerifiedAt: DateTime | null;
-  dateOfBirth: DateTime | null;
-  isActive: number | null;
-  phoneNumber: string | null;
-  termsAndConditions: number | null;
-  deletedAt: DateTime | null;
-  createdAt: DateTime | null;
-  updatedAt: DateTime | null;
-  avatar: string | null;
-  userType: string;
-  profileStatus: boolean;
-  socialiteAuth: readonly unknown[] | null;
+/**
+ * A stored user document that cannot be read. The message names the key at
+ * fault and the kind of value found there, never the value itself, so it may
+ * go to the log and the crash reporter as it is.
+ */
+export class UserDocumentError extends TypeError {
+  override name = 'UserDocumentError';
+
+  constructor(
+    /** The JSON key at fault, or null when the document as a whole is wrong. */
+    readonly key: string | null,
+    message: string,
+  ) {
+    super(message);
+  }
 }
 
-/** The JSON document of a user; every key is always present. */
-export interface UserMap {
-  id: number;
-  name: string | null;
-  email: string | null;
-  email_verified_at: string | null;
-  phone_verified_at: string | null;
-  date_of_birth: string | null;
-  is_active: number | null;
-  phone_number: string | null;
-  terms_and_conditions: number | null;
-  deleted_at: string | null;
-  created_at: string | null;
-  updated_at: string | null;
-  avatar: string | null;
-  user_type: string;
-  profile_status: boolean;
-  socialite_auth: readonly unknown[] | null;
+/**
+ * Decodes the text of a stored user document. The engine's own parse message
+ * quotes the text it choked on, so it is replaced by one that does not.
+ */
+export function decodeUserDocument(text: string): Record<string, unknown> {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    throw new UserDocumentError(null, 'The stored user is not JSON text');
+  }
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
+    throw new UserDocumentError(
+      null,
+      `The stored user must be a JSON object, found ${kindOf(decoded)}`,
+    );
+  }
+  return decoded as Record<string, unknown>;
 }
+
+/** How one kind of field is read from a document, written back, compared, hashed and shown. */
+interface FieldKind<T, J> {
+  /** Throws a `UserDocumentError` naming `key` when the value has the wrong kind. */
+  read(value: unknown, key: string): T;
+  write(value: T): J;
+  same(a: T, b: T): boolean;
+  hash(value: T): number;
+  text(value: T): string;
+}
+
+/** A kind kept in the record as it is in the document, compared with === and shown through String. */
+function plain<T>(
+  read: (value: unknown, key: string) => T,
+  hash: (value: T) => number,
+): FieldKind<T, T> {
+  return {
+    read,
+    write: (value) => value,
+    same: (a, b) => a === b,
+    hash,
+    text: (value) => String(value),
+  };
+}
+
+/** A reader of a required value: one that passes `test`, or a failure naming the key. */
+function checked<T>(expected: string, test: (value: unknown) => value is T) {
+  return (value: unknown, key: string): T => {
+    if (!test(value)) throw wrongKind(key, expected, value);
+    return value;
+  };
+}
+
+/** A reader of an optional value: absent and null read as null, anything else must pass `test`. */
+function optional<T>(expected: string, test: (value: unknown) => value is T) {
+  const read = checked(`${expected} or null`, test);
+  return (value: unknown, key: string): T | null =>
+    value === undefined || value === null ? null : read(value, key);
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isInteger = (value: unknown): value is number => Number.isInteger(value);
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isList = (value: unknown): value is readonly unknown[] => Array.isArray(value);
+
+const id = plain(
+  (value, key): number => {
+    if (typeof value !== 'number' || !Number.isFinite(value)) {
+      throw wrongKind(key, 'a number', value);
+    }
+    // Reals are truncated toward zero; `+ 0` turns the -0 of e.g. -0.5 into 0.
+    return Math.trunc(value) + 0;
+  },
+  (value) => hashText(String(value)),
+);
+const text = plain(optional('a text', isText), hashText);
+const requiredText = plain(checked('a text', isText), hashText);
+const integer = plain(optional('an integer', isInteger), (value) => value ?? 0);
+const boolean = plain(checked('true or false', isBoolean), (value) => (value ? 1 : 2));
+
+/** Social sign-in entries as received; compared by identity, which JS cannot hash, so only presence is. */
+const list: FieldKind<readonly unknown[] | null, readonly unknown[] | null> = {
+  ...plain(optional('a list', isList), (value) => (value === null ? 0 : 1)),
+  text: valueText,
+};
+
+/** Any value is read through its text form, so a missing one reads as "null" and parses to nothing. */
+const date: FieldKind<DateTime | null, string | null> = {
+  read: (value) => DateTime.parse(valueText(value)),
+  write: (value) => (value === null ? null : value.toString()),
+  same: (a, b) => (a === null ? b === null : a.equals(b)),
+  hash: (value) => value?.hashCode ?? 0,
+  text: (value) => String(value),
+};
+
+type Field<K extends string, T, J> = { readonly key: K; readonly kind: FieldKind<T, J> };
+
+const field = <K extends string, T, J>(key: K, kind: FieldKind<T, J>): Field<K, T, J> => ({
+  key,
+  kind,
+});
+
+/**
+ * The user record, described once: each property with its JSON key and kind,
+ * in the order of the document and of the text form. Reading, writing,
+ * equality, hash and text form all follow this table.
+ */
+const userSchema = {
+  id: field('id', id),
+  name: field('name', text),
+  email: field('email', text),
+  emailVerifiedAt: field('email_verified_at', date),
+  phoneVerifiedAt: field('phone_verified_at', date),
+  dateOfBirth: field('date_of_birth', date),
+  isActive: field('is_active', integer),
+  phoneNumber: field('phone_number', text),
+  termsAndConditions: field('terms_and_conditions', integer),
+  deletedAt: field('deleted_at', date),
+  createdAt: field('created_at', date),
+  updatedAt: field('updated_at', date),
+  avatar: field('avatar', text),
+  userType: field('user_type', requiredText),
+  profileStatus: field('profile_status', boolean),
+  socialiteAuth: field('socialite_auth', list),
+};
+
+type Schema = typeof userSchema;
+type Property = keyof Schema;
+
+/** The fields of a user; those that may hold nothing are null then. */
+export type UserFields = {
+  [P in Property]: Schema[P] extends Field<string, infer T, unknown> ? T : never;
+};
+
+/** The JSON document of a user; every key is always present. */
+export type UserMap = {
+  [P in Property as Schema[P]['key']]: Schema[P] extends Field<string, unknown, infer J>
+    ? J
+    : never;
+};
+
+type AnyField = Field<string, unknown, unknown>;
+
+const fields = Object.entries(userSchema) as [Property, AnyField][];
+
+/** The fields as frozen own properties, typed from the schema. */
+const UserRecord = class {
+  constructor(values: UserFields) {
+    for (const [property] of fields) {
+      (this as Record<string, unknown>)[property] = values[property];
+    }
+    Object.freeze(this);
+  }
+} as new (values: UserFields) => Readonly<UserFields>;
 
 /**
  * The signed-in user as the back end describes it. Kept on the device as the
  * JSON document of `toMap`, which `fromMap` reads back to equal fields.
  */
-export class User implements UserFields {
-  readonly id: number;
-  readonly name: string | null;
-  readonly email: string | null;
-  readonly emailVerifiedAt: DateTime | null;
-  readonly phoneVerifiedAt: DateTime | null;
-  readonly dateOfBirth: DateTime | null;
-  readonly isActive: number | null;
-  readonly phoneNumber: string | null;
-  readonly termsAndConditions: number | null;
-  readonly deletedAt: DateTime | null;
-  readonly createdAt: DateTime | null;
-  readonly updatedAt: DateTime | null;
-  readonly avatar: string | null;
-  readonly userType: string;
-  readonly profileStatus: boolean;
-  /** Social sign-in entries as received; compared by identity. */
-  readonly socialiteAuth: readonly unknown[] | null;
-
-  constructor(fields: UserFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.email = fields.email;
-    this.emailVerifiedAt = fields.emailVerifiedAt;
-    this.phoneVerifiedAt = fields.phoneVerifiedAt;
-    this.dateOfBirth = fields.dateOfBirth;
-    this.isActive = fields.isActive;
-    this.phoneNumber = fields.phoneNumber;
-    this.termsAndConditions = fields.termsAndConditions;
-    this.deletedAt = fields.deletedAt;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-    this.avatar = fields.avatar;
-    this.userType = fields.userType;
-    this.profileStatus = fields.profileStatus;
-    this.socialiteAuth = fields.socialiteAuth;
-    Object.freeze(this);
-  }
-
+export class User extends UserRecord {
   /**
-   * Reads a decoded user document. Throws a TypeError naming the key when a
-   * value has the wrong kind or a required one is missing; a date that does
-   * not parse is left empty instead.
+   * Reads a decoded user document. Throws a `UserDocumentError` naming the key
+   * when a value has the wrong kind or a required one is missing; a date that
+   * does not parse is left empty instead.
    */
   static fromMap(map: Record<string, unknown>): User {
-    return new User({
-      id: readId(map),
-      name: readText(map, 'name'),
-      email: readText(map, 'email'),
-      emailVerifiedAt: readDate(map, 'email_verified_at'),
-      phoneVerifiedAt: readDate(map, 'phone_verified_at'),
-      dateOfBirth: readDate(map, 'date_of_birth'),
-      isActive: readInteger(map, 'is_active'),
-      phoneNumber: readText(map, 'phone_number'),
-      termsAndConditions: readInteger(map, 'terms_and_conditions'),
-      deletedAt: readDate(map, 'deleted_at'),
-      createdAt: readDate(map, 'created_at'),
-      updatedAt: readDate(map, 'updated_at'),
-      avatar: readText(map, 'avatar'),
-      userType: readRequiredText(map, 'user_type'),
-      profileStatus: readBoolean(map, 'profile_status'),
-      socialiteAuth: readList(map, 'socialite_auth'),
-    });
+    const values: Record<string, unknown> = {};
+    for (const [property, { key, kind }] of fields) values[property] = kind.read(map[key], key);
+    return new User(values as UserFields);
   }
 
   toMap(): UserMap {
-    return {
-      id: this.id,
-      name: this.name,
-      email: this.email,
-      email_verified_at: dateText(this.emailVerifiedAt),
-      phone_verified_at: dateText(this.phoneVerifiedAt),
-      date_of_birth: dateText(this.dateOfBirth),
-      is_active: this.isActive,
-      phone_number: this.phoneNumber,
-      terms_and_conditions: this.termsAndConditions,
-      deleted_at: dateText(this.deletedAt),
-      created_at: dateText(this.createdAt),
-      updated_at: dateText(this.updatedAt),
-      avatar: this.avatar,
-      user_type: this.userType,
-      profile_status: this.profileStatus,
-      socialite_auth: this.socialiteAuth,
-    };
+    const map: Record<string, unknown> = {};
+    for (const [property, { key, kind }] of fields) map[key] = kind.write(this[property]);
+    return map as UserMap;
   }
 
   /** Compact JSON text of `toMap()`. */
@@ -138,68 +201,20 @@ export class User implements UserFields {
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof User)) return false;
-    return (
-      other.id === this.id &&
-      other.name === this.name &&
-      other.email === this.email &&
-      sameDate(other.emailVerifiedAt, this.emailVerifiedAt) &&
-      sameDate(other.phoneVerifiedAt, this.phoneVerifiedAt) &&
-      sameDate(other.dateOfBirth, this.dateOfBirth) &&
-      other.isActive === this.isActive &&
-      other.phoneNumber === this.phoneNumber &&
-      other.termsAndConditions === this.termsAndConditions &&
-      sameDate(other.deletedAt, this.deletedAt) &&
-      sameDate(other.createdAt, this.createdAt) &&
-      sameDate(other.updatedAt, this.updatedAt) &&
-      other.avatar === this.avatar &&
-      other.userType === this.userType &&
-      other.profileStatus === this.profileStatus &&
-      other.socialiteAuth === this.socialiteAuth
-    );
+    return fields.every(([property, { kind }]) => kind.same(this[property], other[property]));
   }
 
   get hashCode(): number {
-    const parts: number[] = [
-      hashText(String(this.id)),
-      hashText(this.name),
-      hashText(this.email),
-      this.emailVerifiedAt?.hashCode ?? 0,
-      this.phoneVerifiedAt?.hashCode ?? 0,
-      this.dateOfBirth?.hashCode ?? 0,
-      this.isActive ?? 0,
-      hashText(this.phoneNumber),
-      this.termsAndConditions ?? 0,
-      this.deletedAt?.hashCode ?? 0,
-      this.createdAt?.hashCode ?? 0,
-      this.updatedAt?.hashCode ?? 0,
-      hashText(this.avatar),
-      hashText(this.userType),
-      this.profileStatus ? 1 : 2,
-      // The list is compared by identity, which JS cannot hash; presence is what stays stable.
-      this.socialiteAuth === null ? 0 : 1,
-    ];
-    return parts.reduce((h, part) => (Math.imul(h, 31) + (part | 0)) | 0, 17);
-  }
-
-  toString(): string {
-    return (
-      `User(id: ${this.id}, name: ${this.name}, email: ${this.email}` +
-      `, email_verified_at: ${this.emailVerifiedAt}, phone_verified_at: ${this.phoneVerifiedAt}` +
-      `, date_of_birth: ${this.dateOfBirth}, is_active: ${this.isActive}` +
-      `, phone_number: ${this.phoneNumber}, terms_and_conditions: ${this.termsAndConditions}` +
-      `, deleted_at: ${this.deletedAt}, created_at: ${this.createdAt}` +
-      `, updated_at: ${this.updatedAt}, avatar: ${this.avatar}, user_type: ${this.userType}` +
-      `, profile_status: ${this.profileStatus}, socialite_auth: ${valueText(this.socialiteAuth)})`
+    return fields.reduce(
+      (h, [property, { kind }]) => (Math.imul(h, 31) + (kind.hash(this[property]) | 0)) | 0,
+      17,
     );
   }
-}
 
-function sameDate(a: DateTime | null, b: DateTime | null): boolean {
-  return a === null ? b === null : a.equals(b);
-}
-
-function dateText(date: DateTime | null): string | null {
-  return date === null ? null : date.toString();
+  override toString(): string {
+    const parts = fields.map(([property, { key, kind }]) => `${key}: ${kind.text(this[property])}`);
+    return `User(${parts.join(', ')})`;
+  }
 }
 
 function hashText(text: string | null): number {
@@ -209,9 +224,9 @@ function hashText(text: string | null): number {
   return h;
 }
 
-function wrongKind(key: string, expected: string, value: unknown): TypeError {
+function wrongKind(key: string, expected: string, value: unknown): UserDocumentError {
   // Only the kind of the value goes into the message: user data stays out of logs.
-  return new TypeError(`User "${key}" must be ${expected}, found ${kindOf(value)}`);
+  return new UserDocumentError(key, `User "${key}" must be ${expected}, found ${kindOf(value)}`);
 }
 
 function kindOf(value: unknown): string {
@@ -221,53 +236,6 @@ function kindOf(value: unknown): string {
   if (typeof value === 'string') return 'a text';
   if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a real number';
   return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
-}
-
-function readId(map: Record<string, unknown>): number {
-  const value = map.id;
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw wrongKind('id', 'a number', value);
-  }
-  // Reals are truncated toward zero; `+ 0` turns the -0 of e.g. -0.5 into 0.
-  return Math.trunc(value) + 0;
-}
-
-function readText(map: Record<string, unknown>, key: string): string | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw wrongKind(key, 'a text or null', value);
-  return value;
-}
-
-function readRequiredText(map: Record<string, unknown>, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') throw wrongKind(key, 'a text', value);
-  return value;
-}
-
-function readInteger(map: Record<string, unknown>, key: string): number | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (!Number.isInteger(value)) throw wrongKind(key, 'an integer or null', value);
-  return value as number;
-}
-
-function readBoolean(map: Record<string, unknown>, key: string): boolean {
-  const value = map[key];
-  if (typeof value !== 'boolean') throw wrongKind(key, 'true or false', value);
-  return value;
-}
-
-function readList(map: Record<string, unknown>, key: string): readonly unknown[] | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (!Array.isArray(value)) throw wrongKind(key, 'a list or null', value);
-  return value;
-}
-
-/** Any value is read through its text form, so a missing one reads as "null" and parses to nothing. */
-function readDate(map: Record<string, unknown>, key: string): DateTime | null {
-  return DateTime.parse(valueText(map[key]));
 }
 
 /**

@@ -1,5 +1,7 @@
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { SharedPreferencesProvider } from '@/core/data-provider/preferences/shared-preferences-provider';
+import { failureText } from '@/core/util/failure-text';
+import { appLog } from '@/core/util/log';
 import { saveFailure } from '@/core/util/save-failure';
 import type { User } from '@/domain/entity/user';
 
@@ -16,14 +18,19 @@ export function setCurrentUser(user: User | null): void {
 
 /**
  * Reads the stored user. A stored text that is not a user document is
- * treated as no session and reported; it is left in place, since it may be
- * written by a newer version of the app.
+ * treated as no session and reported with what is wrong in it (which key,
+ * which kind of value; never the values); it is left in place, since it may
+ * be written by a newer version of the app.
  */
 export function readStoredUser(preferences: SharedPreferencesProvider): User | null {
   try {
     return preferences.getUser();
   } catch (error) {
     void saveFailure(error, error instanceof Error ? error.stack : undefined);
+    appLog(
+      `The stored user was not read, so nobody is signed in: ${failureText(error)}`,
+      'warning',
+    );
     return null;
   }
 }

@@ -2,6 +2,7 @@
 import axios, { isAxiosError, type AxiosInstance } from 'axios';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { inspect } from 'node:util';
 
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import {
@@ -168,12 +169,8 @@ describe('HttpProvider clients over HTTP', () => {
       .post('/status/404', { password })
       .catch(() => undefined);
 
-    const closed = createServer();
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-    const { port } = closed.address() as AddressInfo;
-    await new Promise<void>((resolve) => closed.close(() => resolve()));
     await client(provider, 'postClient')
-      .get(`http://127.0.0.1:${port}/unreachable?token=${token}`)
+      .get(`http://127.0.0.1:${await closedPort()}/unreachable?token=${token}`)
       .catch(() => undefined);
 
     const text = logs.map((entry) => entry.message).join('\n');
@@ -186,6 +183,97 @@ describe('HttpProvider clients over HTTP', () => {
     expect(text).toMatch(/404 POST \S+\/status\/404/);
     expect(text).toContain('(from cache)');
     expect(text).toContain('ECONNREFUSED');
+  });
+});
+
+/** A port on 127.0.0.1 that nothing listens on. */
+async function closedPort(): Promise<number> {
+  const closed = createServer();
+  await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+  const { port } = closed.address() as AddressInfo;
+  await new Promise<void>((resolve) => closed.close(() => resolve()));
+  return port;
+}
+
+describe('a failed request', () => {
+  const cookie = 'session=abc';
+  type Failing = (provider: HttpProvider) => Promise<unknown>;
+
+  /** Every form in which the error may be written, logged or sent on. */
+  function formsOf(error: unknown): Record<string, string> {
+    if (!isAxiosError(error)) throw new Error(`not an axios error: ${String(error)}`);
+    return {
+      'JSON.stringify(error)': JSON.stringify(error),
+      'error.toJSON()': JSON.stringify(error.toJSON()),
+      'error.config': inspect(error.config, { depth: 4 }),
+      'error.request': inspect(error.request, { depth: 4 }),
+      'error.response': inspect(error.response, { depth: 4 }),
+      'error.message and stack': `${error.message}\n${error.stack}`,
+      'console.log(error)': inspect(error, { depth: 3 }),
+    };
+  }
+
+  it.each<[string, Failing]>([
+    [
+      'a 404 of the post client, sent with a cookie',
+      (provider) =>
+        client(provider, 'postClient').get('/status/404', { headers: { Cookie: cookie } }),
+    ],
+    [
+      'a 500 of the form client to a form post',
+      (provider) => client(provider, 'formClient').post('/status/500', { password }),
+    ],
+    [
+      'a 401 of the sign-in client',
+      (provider) => provider.signInClient.post('/status/401', { password }),
+    ],
+    [
+      'a refused connection, the token in the address too',
+      async (provider) =>
+        client(provider, 'postClient').get(
+          `http://127.0.0.1:${await closedPort()}/unreachable?token=${token}`,
+        ),
+    ],
+    [
+      'a cancelled request',
+      (provider) => {
+        const controller = new AbortController();
+        const request = client(provider, 'postClient').get('/echo', { signal: controller.signal });
+        controller.abort();
+        return request;
+      },
+    ],
+  ])('holds no token, cookie or password: %s', async (_label, fail) => {
+    const provider = await providerWith(token);
+    const error = await fail(provider).then(
+      () => null,
+      (thrown: unknown) => thrown,
+    );
+    for (const [form, text] of Object.entries(formsOf(error))) {
+      expect({ form, text }).toEqual({ form, text: expect.not.stringContaining(token) });
+      expect({ form, text }).toEqual({ form, text: expect.not.stringContaining(cookie) });
+      expect({ form, text }).toEqual({ form, text: expect.not.stringContaining(password) });
+    }
+    // The scheme stays, to tell a signed-in request from a sign-in one.
+    expect([undefined, 'Bearer ***']).toContain(
+      isAxiosError(error) ? error.config?.headers.Authorization : 'not an axios error',
+    );
+  });
+
+  it('still tells the caller what failed and how', async () => {
+    const provider = await providerWith(token);
+    const error = await client(provider, 'postClient')
+      .post('/status/404', { password })
+      .catch((thrown: unknown) => thrown);
+    expect(isAxiosError(error)).toBe(true);
+    if (!isAxiosError(error)) return;
+    expect(error.response?.status).toBe(404);
+    expect(error.response?.data).toEqual({ ok: true });
+    expect(error.config?.headers.is_mobile).toBe('true');
+    expect(error.config?.url).toBe('/status/404');
+    expect(error.request).toEqual({ method: 'POST', url: '/status/404' });
+    // The server did get the real token.
+    expect(seen[0].headers.authorization).toBe(`Bearer ${token}`);
   });
 });
 

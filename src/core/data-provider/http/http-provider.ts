@@ -8,6 +8,7 @@ import {
   type DocumentsFolder,
 } from '@/core/util/documents-folder';
 
+import { attachErrorRedaction } from './credential-redaction';
 import { attachGeneralInterceptor } from './general-interceptor';
 import { attachRequestLogWriter } from './request-log-writer';
 import { openResponseCacheStore } from './response-cache-store';
@@ -110,10 +111,12 @@ export class HttpProvider {
   }
 
   /**
-   * Interceptors are attached in the order cache, general, log writer. Axios
-   * runs request interceptors last-attached first and response interceptors
-   * in attachment order, so the log writer sees each request as the caller
-   * made it and each response as the caller gets it (a cached one included).
+   * Interceptors are attached in the order error redaction, cache, general,
+   * log writer. Axios runs request interceptors last-attached first and
+   * response interceptors in attachment order, so a failure loses its
+   * credentials before anything else sees it, and the log writer sees each
+   * request as the caller made it and each response as the caller gets it
+   * (a cached one included).
    */
   private buildClient(headers: RawAxiosRequestHeaders, cache: CacheOptions | null): AxiosInstance {
     const client = createAxios({
@@ -123,6 +126,7 @@ export class HttpProvider {
       headers: { ...headers, 'Content-Type': formUrlEncoded },
       validateStatus: isAcceptedStatus,
     });
+    attachErrorRedaction(client);
     if (cache) setupCache(client, cache);
     attachGeneralInterceptor(client);
     attachRequestLogWriter(client);

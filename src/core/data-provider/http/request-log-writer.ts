@@ -7,45 +7,9 @@ import {
 
 import { devLog } from '@/core/util/log';
 
+import { blot, credentialsIn, redactHeaders } from './credential-redaction';
+
 export const httpLogName = 'HTTP';
-
-const credentialHeaders = new Set(['authorization', 'proxy-authorization']);
-const cookieHeaders = new Set(['cookie', 'set-cookie']);
-
-function plainHeaders(headers: unknown): Record<string, unknown> {
-  if (!headers || typeof headers !== 'object') return {};
-  const withJson = headers as { toJSON?: () => Record<string, unknown> };
-  return typeof withJson.toJSON === 'function'
-    ? withJson.toJSON()
-    : { ...(headers as Record<string, unknown>) };
-}
-
-/** Headers as they may be written: credentials keep their scheme only ("Bearer ***"), cookies nothing. */
-export function redactHeaders(headers: unknown): Record<string, unknown> {
-  const result: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(plainHeaders(headers))) {
-    const lower = name.toLowerCase();
-    if (credentialHeaders.has(lower)) {
-      const scheme = typeof value === 'string' ? value.split(' ')[0] : '';
-      result[name] = scheme && scheme !== value ? `${scheme} ***` : '***';
-    } else if (cookieHeaders.has(lower)) {
-      result[name] = '***';
-    } else {
-      result[name] = value;
-    }
-  }
-  return result;
-}
-
-function credentialsOf(config: InternalAxiosRequestConfig | undefined): string[] {
-  const secrets: string[] = [];
-  for (const [name, value] of Object.entries(plainHeaders(config?.headers))) {
-    if (!credentialHeaders.has(name.toLowerCase()) || typeof value !== 'string') continue;
-    const credential = value.slice(value.indexOf(' ') + 1);
-    if (credential.length > 0) secrets.push(credential);
-  }
-  return secrets;
-}
 
 /**
  * Writes one line to the developer log. Bodies are never written (a sign-in
@@ -53,9 +17,7 @@ function credentialsOf(config: InternalAxiosRequestConfig | undefined): string[]
  * that found its way into the line (a URL, an error message) is blotted out.
  */
 function write(config: InternalAxiosRequestConfig | undefined, line: string): void {
-  let text = line;
-  for (const secret of credentialsOf(config)) text = text.split(secret).join('***');
-  devLog(text, httpLogName);
+  devLog(blot(line, credentialsIn(config?.headers)), httpLogName);
 }
 
 function address(client: AxiosInstance, config: InternalAxiosRequestConfig | undefined): string {

@@ -158,15 +158,32 @@ describe('SharedPreferencesProvider', () => {
     expect(prefs.getUser()?.phoneNumber).toBe('0655500123');
   });
 
+  // The stored texts hold a name and a number that must not reach the message.
   it.each([
-    ['not JSON', 'not json{'],
-    ['a JSON list', '[1,2]'],
-    ['a document without user_type', JSON.stringify({ id: 1, profile_status: true })],
-  ])('fails on a stored user that is %s', async (_label, text) => {
+    ['not JSON', '{"name":"Amina Haddad","phone_number":"0655500123"', null, 'is not JSON text'],
+    ['a JSON list', '["Amina Haddad","0655500123"]', null, 'must be a JSON object, found a list'],
+    ['a JSON text', '"Amina Haddad 0655500123"', null, 'must be a JSON object, found a text'],
+    [
+      'a document without user_type',
+      JSON.stringify({ id: 1, name: 'Amina Haddad', phone_number: '0655500123' }),
+      'user_type',
+      'must be a text, found nothing',
+    ],
+  ])('fails on a stored user that is %s, saying why', async (_label, text, key, reason) => {
     const prefs = await SharedPreferencesProvider.create(
       memoryStorage({ user: JSON.stringify(text) }),
       secureStore(),
     );
-    expect(() => prefs.getUser()).toThrow();
+    const failure = (() => {
+      try {
+        prefs.getUser();
+      } catch (error) {
+        return error as Error & { key?: unknown };
+      }
+    })();
+    expect(failure?.name).toBe('UserDocumentError');
+    expect(failure?.key).toBe(key);
+    expect(failure?.message).toContain(reason);
+    expect(JSON.stringify([failure?.message, failure?.stack])).not.toMatch(/Amina|0655500123/);
   });
 });

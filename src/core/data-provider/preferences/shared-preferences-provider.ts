@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ThemeModes } from '@/core/config/theme/theme-modes';
 import { mapTypesAsMap, setMapType } from '@/core/util/map-constants';
-import { User } from '@/domain/entity/user';
+import { decodeUserDocument, User } from '@/domain/entity/user';
 
 import { createSecureStore, type SecureKeyValueStore } from './secure-store';
 
@@ -57,15 +57,14 @@ export class SharedPreferencesProvider {
     return this.secure.getItem(preferenceKeys.token);
   }
 
-  /** The stored user, or null when there is none. Throws when the stored text is not a user document. */
+  /**
+   * The stored user, or null when there is none. Throws a `UserDocumentError`
+   * saying what is wrong when the stored text is not a user document.
+   */
   getUser(): User | null {
     const text = this.getString(preferenceKeys.user);
     if (text === null) return null;
-    const decoded: unknown = JSON.parse(text);
-    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-      throw new TypeError('The stored user is not a JSON object');
-    }
-    return User.fromMap(decoded as Record<string, unknown>);
+    return User.fromMap(decodeUserDocument(text));
   }
 
   getLanguage(): string | null {

@@ -1,0 +1,113 @@
+/** @jest-environment jsdom */
+import type { ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
+import { TextDecoder, TextEncoder } from 'node:util';
+
+// jsdom leaves these out; the SDK encodes its envelopes with them.
+Object.assign(globalThis, { TextEncoder, TextDecoder });
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+const mockSent: ErrorEvent[] = [];
+
+// The real SDK, with every event it would send kept in `mockSent`.
+jest.mock('@sentry/react-native', () => {
+  const actual = jest.requireActual('@sentry/react-native');
+  return {
+    ...actual,
+    init: (options: ReactNativeOptions) =>
+      actual.init({
+        ...options,
+        transport: () => ({
+          send: async (envelope: [unknown, [{ type: string }, unknown][]]) => {
+            for (const [header, payload] of envelope[1]) {
+              if (header.type === 'event') mockSent.push(payload as ErrorEvent);
+            }
+            return {};
+          },
+          flush: async () => true,
+        }),
+      }),
+  };
+});
+
+/** The app in a browser with a reporter configured, started in the order start-up keeps. */
+beforeAll(async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  Object.defineProperty(require('react-native').Platform, 'OS', { value: 'web' });
+  process.env.EXPO_PUBLIC_SENTRY_DSN = 'https://public@127.0.0.1/1';
+  require('./crash-reporter').startCrashReporter();
+  await settle();
+  require('./install-failure-hooks.web').installFailureHooks();
+});
+
+afterAll(async () => {
+  await require('@sentry/react-native').close(1000);
+  delete process.env.EXPO_PUBLIC_SENTRY_DSN;
+});
+
+/** The events that one failure brought about. */
+async function eventsOf(fail: () => void): Promise<ErrorEvent[]> {
+  const before = mockSent.length;
+  fail();
+  await settle();
+  await require('@sentry/react-native').flush(1000);
+  return mockSent.slice(before);
+}
+
+// A stored user in a form this version cannot read; the engine's parse message quotes it.
+const storedUser = 'user:Amina Haddad;0655500123';
+
+describe('the crash reporter in the browser', () => {
+  it.each<[string, () => void]>([
+    [
+      'thrown in a timer',
+      () =>
+        setTimeout(() => {
+          throw new TypeError('boom');
+        }),
+    ],
+    [
+      'thrown in an event listener',
+      () => {
+        const target = document.createElement('div');
+        target.addEventListener('click', () => {
+          throw new TypeError('boom');
+        });
+        target.click();
+      },
+    ],
+    [
+      'of a rejected promise',
+      () => {
+        const event = new Event('unhandledrejection', { cancelable: true });
+        Object.assign(event, { reason: new TypeError('boom'), promise: Promise.resolve() });
+        window.dispatchEvent(event);
+      },
+    ],
+  ])('reports a failure %s once, as handled', async (_label, fail) => {
+    const events = await eventsOf(fail);
+    expect(events.map((event) => event.exception?.values?.[0]?.value)).toEqual([
+      expect.stringContaining('boom'),
+    ]);
+    expect(events[0].exception?.values?.[0]?.mechanism?.handled).toBe(true);
+  });
+
+  it('sends none of the stored values a failure quotes, in the event or in later breadcrumbs', async () => {
+    const first = await eventsOf(() =>
+      setTimeout(() => {
+        JSON.parse(storedUser);
+      }),
+    );
+    const second = await eventsOf(() =>
+      setTimeout(() => {
+        throw new TypeError(`Cannot create property 'x' on string 'Amina Haddad'`);
+      }),
+    );
+    expect(first).toHaveLength(1);
+    expect(second).toHaveLength(1);
+    expect(second[0].breadcrumbs?.length).toBeGreaterThan(0);
+    const text = JSON.stringify([first, second]);
+    expect(text).toContain('SyntaxError');
+    expect(text).not.toMatch(/Amina|Haddad|0655500123/);
+  });
+});

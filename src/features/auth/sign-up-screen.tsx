@@ -5,7 +5,7 @@ import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import { FocusNode } from '@/core/util/focus-node';
+import { FocusNode } from '@/shared/views/focus-node';
 import { FormValidators } from '@/core/util/form-validators';
 import { untranslated } from '@/core/util/translation';
 import { Body2 } from '@/shared/design-token/text-styles';

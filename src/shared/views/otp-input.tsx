@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
-import { FocusNode } from '@/core/util/focus-node';
-import { TextEditingController } from '@/core/util/text-editing-controller';
+import { FocusNode } from './focus-node';
+import { TextEditingController } from './text-editing-controller';
 
 import { digitsOnly } from './input-formatters';
 import { TextInput } from './text-input';

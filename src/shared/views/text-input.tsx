@@ -27,13 +27,13 @@ import {
 import type { TextDirection } from '@/core/config/language/language-cubit';
 import { useDirection } from '@/core/config/language/locale-context';
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import { FocusNode } from '@/core/util/focus-node';
+import { FocusNode } from './focus-node';
 import type { FieldValidator } from '@/core/util/form-validators';
 import {
   TextEditingController,
   type TextEditingValue,
   type TextSelection,
-} from '@/core/util/text-editing-controller';
+} from './text-editing-controller';
 import { Body3, Headline5 } from '@/shared/design-token/text-styles';
 
 import { useFormField } from './form';

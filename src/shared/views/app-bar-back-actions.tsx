@@ -6,7 +6,6 @@ import { useAppTheme } from '@/core/config/theme/app-theme';
 
 import { AppBarFrame, appBarHeight } from './app-bar-frame';
 import { MySecondaryIconButton } from './my-secondary-icon-button';
-import { SvgImage } from './svg-image';
 
 type Props = {
   title: string;
@@ -40,15 +39,12 @@ export function AppBarBackActions({ title, onBack, backgroundColor, titleColor, 
         isLoading={false}
         accessibilityLabel={texts.back}
         // Mirrored in Arabic so that it keeps pointing backwards.
-        icon={
-          <SvgImage
-            asset="assets/icon/arrow_left.svg"
-            color={palette.primaryColor}
-            matchTextDirection
-            width={24}
-            height={24}
-          />
-        }
+        icon={{
+          asset: 'assets/icon/arrow_left.svg',
+          color: palette.primaryColor,
+          matchTextDirection: true,
+          size: 24,
+        }}
       />
       <View style={styles.fill} />
       {action}

@@ -1,4 +1,4 @@
-import { revealOffset, ScrollReveal, type Measurable } from './scroll-reveal';
+import { revealOffset, ScrollReveal, type Measurable, type ScrollableList } from './scroll-reveal';
 
 /** A view standing at `top`, `height` high, in window coordinates. */
 function at(top: number, height: number): Measurable & { top: number } {
@@ -26,10 +26,16 @@ describe('revealOffset', () => {
 });
 
 describe('ScrollReveal', () => {
-  it('scrolls to the focused field when the list shrinks, and forgets it once blurred', () => {
-    const list = at(0, 800);
+  function listAt(top: number, height: number) {
     const scrollTo = jest.fn();
-    const reveal = new ScrollReveal(() => list, scrollTo);
+    const list: ScrollableList = { ...at(top, height), scrollTo };
+    const reveal = new ScrollReveal();
+    reveal.attach(list);
+    return { list, reveal, scrollTo };
+  }
+
+  it('scrolls to the focused field when the list shrinks, and forgets it once blurred', () => {
+    const { list, reveal, scrollTo } = listAt(0, 800);
     const field = at(600, 50);
     reveal.scrolled(40);
 
@@ -39,7 +45,7 @@ describe('ScrollReveal', () => {
     // The keyboard opens: the list is 500 high now, and the field stands under it.
     list.measureInWindow = at(0, 500).measureInWindow;
     reveal.reveal();
-    expect(scrollTo).toHaveBeenCalledWith(40 + 166);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 40 + 166, animated: true });
 
     scrollTo.mockClear();
     reveal.blurred(field);
@@ -48,8 +54,7 @@ describe('ScrollReveal', () => {
   });
 
   it('leaves the focus of another field alone when a former one reports its blur late', () => {
-    const scrollTo = jest.fn();
-    const reveal = new ScrollReveal(() => at(0, 300), scrollTo);
+    const { reveal, scrollTo } = listAt(0, 300);
     const first = at(10, 40);
     const second = at(400, 40);
     reveal.focused(first);
@@ -57,6 +62,6 @@ describe('ScrollReveal', () => {
     reveal.blurred(first);
     scrollTo.mockClear();
     reveal.reveal();
-    expect(scrollTo).toHaveBeenCalledWith(156);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 156, animated: true });
   });
 });

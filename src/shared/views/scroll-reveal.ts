@@ -5,6 +5,11 @@ type WindowCallback = (x: number, y: number, width: number, height: number) => v
 /** What can say where it stands in the window: a host view. */
 export type Measurable = { measureInWindow(callback: WindowCallback): void };
 
+/** A scrolling list's host view. */
+export type ScrollableList = Measurable & {
+  scrollTo(options: { y: number; animated: boolean }): void;
+};
+
 type Span = { top: number; height: number };
 
 /** Space kept between a revealed field and the edge of the visible part of the list. */
@@ -33,13 +38,14 @@ export function revealOffset(
  * visible height changed (the on-screen keyboard opened or closed).
  */
 export class ScrollReveal {
+  private list: ScrollableList | null = null;
   private field: Measurable | null = null;
   private offset = 0;
 
-  constructor(
-    private readonly viewport: () => Measurable | null,
-    private readonly scrollTo: (y: number) => void,
-  ) {}
+  /** The list's host view, as its ref receives it. */
+  attach(list: ScrollableList | null): void {
+    this.list = list;
+  }
 
   /** The list scrolled to `y`. */
   scrolled(y: number): void {
@@ -58,9 +64,9 @@ export class ScrollReveal {
   /** Scrolls the focused field fully into view, if it is not. */
   reveal(): void {
     const field = this.field;
-    const viewport = this.viewport();
-    if (!field || !viewport) return;
-    viewport.measureInWindow((_x, top, _width, height) => {
+    const list = this.list;
+    if (!field || !list) return;
+    list.measureInWindow((_x, top, _width, height) => {
       field.measureInWindow((_fx, fieldTop, _fieldWidth, fieldHeight) => {
         // The field may have lost the focus while it was being measured.
         if (this.field !== field) return;
@@ -69,7 +75,7 @@ export class ScrollReveal {
           { top: fieldTop, height: fieldHeight },
           this.offset,
         );
-        if (y !== null) this.scrollTo(y);
+        if (y !== null) list.scrollTo({ y, animated: true });
       });
     });
   }

@@ -1,28 +1,21 @@
+import { errorStack, errorText } from './error-text';
 import { appLog } from './log';
 import { saveFailure } from './save-failure';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 /** A view failed to render: recorded first, then logged. */
 export async function frameworkFailureHook(
   error: unknown,
   componentStack?: string | null,
 ): Promise<void> {
-  const stack = [stackOf(error), componentStack].filter(Boolean).join('\n') || undefined;
+  const stack = [errorStack(error), componentStack].filter(Boolean).join('\n') || undefined;
   await saveFailure(error, stack);
-  appLog(`A view failed to render: ${describe(error)}`);
+  appLog(`A view failed to render: ${errorText(error)}`);
 }
 
 /** A failure nobody caught (a rejected promise, a failed navigation call). Always handled. */
 export function dispatcherFailureHook(error: unknown, stack?: string): boolean {
-  void saveFailure(error, stack ?? stackOf(error));
-  appLog(`Uncaught failure: ${describe(error)}`);
+  void saveFailure(error, stack ?? errorStack(error));
+  appLog(`Uncaught failure: ${errorText(error)}`);
   return true;
 }
 

@@ -1,3 +1,4 @@
+import { errorStack, errorText } from './error-text';
 import { dispatcherFailureHook, mainThreadFailureHook } from './failure-hooks';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
@@ -20,10 +21,7 @@ export function installFailureHooks(): void {
   if (errorUtils) {
     const previous = errorUtils.getGlobalHandler();
     errorUtils.setGlobalHandler((error, isFatal) => {
-      mainThreadFailureHook(
-        error instanceof Error ? `${error.name}: ${error.message}` : String(error),
-        error instanceof Error ? error.stack : undefined,
-      );
+      mainThreadFailureHook(errorText(error), errorStack(error));
       // In development the red box still shows what went wrong.
       if (__DEV__) previous(error, isFatal);
     });

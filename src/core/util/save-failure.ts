@@ -1,10 +1,6 @@
 import { appLog } from './log';
 import { crashReporter } from './crash-reporter';
-
-function textOf(value: unknown): string {
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
-  return String(value);
-}
+import { errorStack, errorText } from './error-text';
 
 /**
  * The one failure sink: hands the failure to the crash reporter and, when the
@@ -16,8 +12,8 @@ export async function saveFailure(error: unknown, stackTrace?: string | null): P
     await crashReporter().record(error, stackTrace ?? undefined);
   } catch (thrown) {
     try {
-      const trace = thrown instanceof Error && thrown.stack ? thrown.stack : new Error().stack;
-      appLog(`${textOf(thrown)} => ${trace ?? ''}`);
+      const trace = errorStack(thrown) || new Error().stack;
+      appLog(`${errorText(thrown)} => ${trace ?? ''}`);
     } catch {
       // Nothing left to report to.
     }

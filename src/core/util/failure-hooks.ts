@@ -1,24 +1,21 @@
+import { errorStack } from './error-text';
 import { failureStack, failureText, scrubFailureText } from './failure-text';
 import { appLog } from './log';
 import { saveFailure } from './save-failure';
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 /** A view failed to render: recorded first, then logged. */
 export async function frameworkFailureHook(
   error: unknown,
   componentStack?: string | null,
 ): Promise<void> {
-  const stack = [stackOf(error), componentStack].filter(Boolean).join('\n') || undefined;
+  const stack = [errorStack(error), componentStack].filter(Boolean).join('\n') || undefined;
   await saveFailure(error, stack);
   appLog(`A view failed to render: ${failureText(error)}`);
 }
 
 /** A failure nobody caught (a rejected promise, a failed navigation call). Always handled. */
 export function dispatcherFailureHook(error: unknown, stack?: string): boolean {
-  void saveFailure(error, stack ?? stackOf(error));
+  void saveFailure(error, stack ?? errorStack(error));
   appLog(`Uncaught failure: ${failureText(error)}`);
   return true;
 }

@@ -1,3 +1,5 @@
+import { errorStack, errorText } from './error-text';
+
 // Quoted runs on one line: "…", '…', `…` and typographic quotes.
 const quoted = /"[^"\n]*"|'[^'\n]*'|`[^`\n]*`|“[^”\n]*”|‘[^’\n]*’/g;
 // A name from code: a property, a key, a module path segment ("email", 'user_type', 'a.b').
@@ -32,19 +34,13 @@ export function scrubFailureText(text: string): string {
   return text.split('\n').map(scrubLine).join('\n');
 }
 
-/** "Name: message" of a thrown value (its text for anything else), scrubbed. */
+/** "Name: message" of a thrown value (its text for anything else), scrubbed. Never throws. */
 export function failureText(value: unknown): string {
-  if (value instanceof Error) return scrubFailureText(`${value.name}: ${value.message}`);
-  let text: string;
-  try {
-    text = String(value);
-  } catch {
-    text = Object.prototype.toString.call(value);
-  }
-  return scrubFailureText(text);
+  return scrubFailureText(errorText(value));
 }
 
 /** The stack of a thrown value, scrubbed (its first line repeats the message). */
 export function failureStack(value: unknown): string | undefined {
-  return value instanceof Error && value.stack ? scrubFailureText(value.stack) : undefined;
+  const stack = errorStack(value);
+  return stack ? scrubFailureText(stack) : undefined;
 }

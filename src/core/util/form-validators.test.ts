@@ -181,3 +181,16 @@ describe('compose', () => {
     expect(compose([])(text)).toBeNull();
   });
 });
+
+describe('newPassword', () => {
+  it.each([
+    ['', 'Field is required'],
+    ['Ab1', 'Field must be at least 6 characters'],
+    [`Ab1${'x'.repeat(18)}`, 'Field cannot exceed 20 characters'],
+    ['abcdef1', 'Password must contain at least one uppercase letter'],
+    ['Abcdefg', 'Password must contain at least one number'],
+    ['Secret12', null],
+  ])('answers %p with %p, the first failing check only', (text, expected) => {
+    expect(FormValidators.newPassword(text)).toBe(expected);
+  });
+});

@@ -86,4 +86,15 @@ export class FormValidators {
       return null;
     };
   }
+
+  /**
+   * The list for a password the user chooses (signing up, a new password):
+   * present, 6 to 20 units, with an uppercase letter and a digit. Signing in
+   * checks only the length.
+   */
+  static readonly newPassword: FieldValidator = FormValidators.compose([
+    (text) => FormValidators.validateRequired(text, untranslated('Field')),
+    (text) => FormValidators.validateLength(text, 6, 20),
+    FormValidators.validatePassword,
+  ]);
 }

@@ -1,9 +1,6 @@
-export type FailureDetails = { exception: unknown; stack?: string | null };
+import { errorText } from './error-text';
 
-function textOf(value: unknown): string {
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
-  return String(value);
-}
+export type FailureDetails = { exception: unknown; stack?: string | null };
 
 /**
  * Whether a failure happened inside a scrolling sequence of list sections,
@@ -11,7 +8,7 @@ function textOf(value: unknown): string {
  * ignored; render-widget failures never count.
  */
 export function isSliverException(details: FailureDetails): boolean {
-  const exceptionText = textOf(details.exception).toLowerCase();
+  const exceptionText = errorText(details.exception).toLowerCase();
   const stackText = (details.stack ?? '').toLowerCase();
   const isRenderError =
     exceptionText.includes('renderwidget') || stackText.includes('renderwidget');

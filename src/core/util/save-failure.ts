@@ -1,4 +1,5 @@
 import { crashReporter } from './crash-reporter';
+import { errorStack } from './error-text';
 import { failureText, scrubFailureText } from './failure-text';
 import { appLog } from './log';
 
@@ -12,7 +13,7 @@ export async function saveFailure(error: unknown, stackTrace?: string | null): P
     await crashReporter().record(error, stackTrace ?? undefined);
   } catch (thrown) {
     try {
-      const trace = thrown instanceof Error && thrown.stack ? thrown.stack : new Error().stack;
+      const trace = errorStack(thrown) || new Error().stack;
       appLog(`${failureText(thrown)} => ${scrubFailureText(trace ?? '')}`);
     } catch {
       // Nothing left to report to.

@@ -1,5 +1,5 @@
 import { StateHolder } from '@/core/util/state-holder';
-import { TextEditingController } from '@/core/util/text-editing-controller';
+import { TextEditingController } from '@/shared/views/text-editing-controller';
 
 /**
  * The sign-in, sign-up and password recovery forms' state. It owns the text

@@ -4,13 +4,16 @@ import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { FormValidators } from '@/core/util/form-validators';
+import { useWindowSize } from '@/core/util/screen-metrics';
 import { Body2, Headline5 } from '@/shared/design-token/text-styles';
 import { useFormKey } from '@/shared/views/form';
 import { MyPrimaryButton } from '@/shared/views/my-primary-button';
+import { PageFrame } from '@/shared/views/page-frame';
 import { PasswordInput } from '@/shared/views/password-input';
+import { ScreenHeading } from '@/shared/views/screen-heading';
 import { TextInput } from '@/shared/views/text-input';
+import { WaveAnimation } from '@/shared/views/wave-animation';
 
-import { AuthPage } from './auth-page';
 import { useAuthForm } from './use-auth-form';
 
 // This is the first page the browser loads: it imports no other screen and no heavy library.
@@ -24,6 +27,7 @@ export function LoginScreen() {
   const theme = useAppTheme();
   const { palette } = theme;
   const texts = useTranslation();
+  const windowHeight = useWindowSize().height;
   const [, auth] = useAuthForm();
   const formKey = useFormKey();
 
@@ -45,12 +49,10 @@ export function LoginScreen() {
   };
 
   return (
-    <AuthPage
+    <PageFrame
       formKey={formKey}
-      title={texts.welcomeBack}
-      subtitle={texts.fillUpTheFollowingInformation}
-      hideKeyboardOnDrag={false}
-      bottomLine={[
+      bottomPreset="line"
+      bottom={[
         <Text key="question" style={{ ...Body2(theme), color: palette.secondaryText }}>
           {texts.dontHaveAnAccount}
         </Text>,
@@ -66,6 +68,8 @@ export function LoginScreen() {
         </Pressable>,
       ]}
     >
+      <WaveAnimation height={windowHeight / 3.3} />
+      <ScreenHeading title={texts.welcomeBack} subtitle={texts.fillUpTheFollowingInformation} />
       <TextInput
         hint={texts.emailOrPhoneNumber}
         textAlign="start"
@@ -92,12 +96,14 @@ export function LoginScreen() {
         </Pressable>
       </View>
       <MyPrimaryButton text={texts.login} onTap={login} />
-    </AuthPage>
+      <View style={styles.listEnd} />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   gap: { height: 16 },
+  listEnd: { height: 24 },
   // The start side stays empty; the link sits at the end, whichever side that is.
   forgotLine: {
     flexDirection: 'row',

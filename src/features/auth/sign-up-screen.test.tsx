@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { renderWithTheme, testTheme } from '@test/render';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { router } from '@/core/config/routing/router';
-import { FocusNode } from '@/core/util/focus-node';
+import { FocusNode } from '@/shared/views/focus-node';
 import type { FieldValidator } from '@/core/util/form-validators';
 import { AuthCubit } from '@/features/auth/auth-cubit';
 import { TextFieldBase } from '@/shared/views/text-input';

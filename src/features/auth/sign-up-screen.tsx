@@ -4,16 +4,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import { FocusNode } from '@/core/util/focus-node';
 import { FormValidators } from '@/core/util/form-validators';
+import { useWindowSize } from '@/core/util/screen-metrics';
 import { untranslated } from '@/core/util/translation';
 import { Body2 } from '@/shared/design-token/text-styles';
+import { FocusNode } from '@/shared/views/focus-node';
 import { useFormKey } from '@/shared/views/form';
 import { MyPrimaryButton } from '@/shared/views/my-primary-button';
+import { PageFrame } from '@/shared/views/page-frame';
 import { PasswordInput } from '@/shared/views/password-input';
+import { ScreenHeading } from '@/shared/views/screen-heading';
 import { TextInput } from '@/shared/views/text-input';
+import { WaveAnimation } from '@/shared/views/wave-animation';
 
-import { AuthPage } from './auth-page';
 import { useAuthForm } from './use-auth-form';
 
 /** The focus handles of the identifier and password fields, made with the screen and released with it. */
@@ -40,6 +43,7 @@ export function SignUpScreen() {
   const theme = useAppTheme();
   const { palette } = theme;
   const texts = useTranslation();
+  const windowHeight = useWindowSize().height;
   const [, auth] = useAuthForm();
   const formKey = useFormKey();
   const focus = useFocusNodes();
@@ -50,23 +54,17 @@ export function SignUpScreen() {
     (text) => FormValidators.validateLength(text, 8, 40),
     FormValidators.validateEmailOrPhone,
   ]);
-  const passwordValidator = FormValidators.compose([
-    (text) => FormValidators.validateRequired(text, untranslated('Field')),
-    (text) => FormValidators.validateLength(text, 6, 20),
-    FormValidators.validatePassword,
-  ]);
 
   const secondary = { ...Body2(theme), color: palette.secondaryText };
   const emphasised = { ...Body2(theme), fontWeight: '500' as const, color: palette.primaryColor };
 
   return (
-    <AuthPage
+    <PageFrame
       formKey={formKey}
-      title={texts.signUp}
-      subtitle={texts.pleaseFillUpTheInformationBelow}
       hideKeyboardOnDrag
+      bottomPreset="line"
       // Plain text: none of its parts reacts to a tap.
-      bottomLine={[
+      bottom={[
         <Text key="agree" style={secondary}>
           {texts.bySigningUpYouAgreeToOur}
         </Text>,
@@ -81,6 +79,8 @@ export function SignUpScreen() {
         </Text>,
       ]}
     >
+      <WaveAnimation height={windowHeight / 3.3} />
+      <ScreenHeading title={texts.signUp} subtitle={texts.pleaseFillUpTheInformationBelow} />
       <TextInput
         hint={texts.emailOrPhoneNumber}
         textAlign="start"
@@ -95,14 +95,14 @@ export function SignUpScreen() {
         hint={texts.password}
         controller={auth.signUpPasswordController}
         focusNode={focus.password}
-        validator={passwordValidator}
+        validator={FormValidators.newPassword}
         testID="sign-up-password"
       />
       <View style={styles.gap} />
       <PasswordInput
         hint={texts.passwordConfirmation}
         controller={auth.signUpPasswordConfirmationController}
-        validator={passwordValidator}
+        validator={FormValidators.newPassword}
         testID="sign-up-password-confirmation"
       />
       <View style={styles.beforeButton} />
@@ -110,11 +110,13 @@ export function SignUpScreen() {
         text={texts.continueLabel}
         onTap={() => void router.pushNamed('complete_profile_one')}
       />
-    </AuthPage>
+      <View style={styles.listEnd} />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   gap: { height: 16 },
   beforeButton: { height: 30 },
+  listEnd: { height: 24 },
 });

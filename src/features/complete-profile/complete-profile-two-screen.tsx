@@ -1,15 +1,15 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppTexts } from '@/core/config/language/app-texts';
 import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
-import { useAppTheme } from '@/core/config/theme/app-theme';
-import { ScreenHeading } from '@/shared/views/screen-heading';
 import { FormValidators, type FieldValidator } from '@/core/util/form-validators';
 import { untranslated } from '@/core/util/translation';
 import { CaptionedField } from '@/shared/views/captioned-field';
-import { Form, useFormKey } from '@/shared/views/form';
+import { useFormKey } from '@/shared/views/form';
 import { MyPrimaryButton } from '@/shared/views/my-primary-button';
+import { PageFrame } from '@/shared/views/page-frame';
+import { ScreenHeading } from '@/shared/views/screen-heading';
 
 const required: FieldValidator = (text) =>
   FormValidators.validateRequired(text, untranslated('Field'));
@@ -47,52 +47,39 @@ function pickLocation(): void {
  * location picker's answer is not shown here in this build.
  */
 export function CompleteProfileTwoScreen() {
-  const theme = useAppTheme();
-  const { palette } = theme;
   const texts = useTranslation();
   const formKey = useFormKey();
 
   return (
-    <View style={[styles.page, { backgroundColor: palette.backgroundPrimary }]}>
-      <Form formKey={formKey}>
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={styles.column}
-          alwaysBounceVertical
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="none"
-        >
-          <ScreenHeading
-            title={texts.personalInformation}
-            subtitle={texts.fillUpTheFollowingInformation}
+    <PageFrame formKey={formKey} contentStyle={styles.column}>
+      <ScreenHeading
+        title={texts.personalInformation}
+        subtitle={texts.fillUpTheFollowingInformation}
+      />
+      {fields.map(({ caption, validator, picksLocation }, index) => (
+        <View key={caption} style={[styles.stretched, index > 0 && styles.fieldGap]}>
+          <CaptionedField
+            caption={texts[caption]}
+            validator={validator}
+            readOnly={picksLocation}
+            onTap={picksLocation ? pickLocation : undefined}
+            testID={`complete-profile-${caption}`}
           />
-          {fields.map(({ caption, validator, picksLocation }, index) => (
-            <View key={caption} style={[styles.stretched, index > 0 && styles.fieldGap]}>
-              <CaptionedField
-                caption={texts[caption]}
-                validator={validator}
-                readOnly={picksLocation}
-                onTap={picksLocation ? pickLocation : undefined}
-                testID={`complete-profile-${caption}`}
-              />
-            </View>
-          ))}
-          <View style={styles.beforeButton} />
-          <View style={styles.stretched}>
-            <MyPrimaryButton
-              text={texts.continueLabel}
-              onTap={() => void router.pushNamed('complete_profile_three')}
-            />
-          </View>
-          <View style={styles.columnEnd} />
-        </ScrollView>
-      </Form>
-    </View>
+        </View>
+      ))}
+      <View style={styles.beforeButton} />
+      <View style={styles.stretched}>
+        <MyPrimaryButton
+          text={texts.continueLabel}
+          onTap={() => void router.pushNamed('complete_profile_three')}
+        />
+      </View>
+      <View style={styles.columnEnd} />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'flex-start', paddingTop: 60 },
   stretched: { alignSelf: 'stretch' },
   fieldGap: { marginTop: 12 },

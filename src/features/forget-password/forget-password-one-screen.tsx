@@ -2,11 +2,14 @@ import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
 import { FormValidators } from '@/core/util/form-validators';
 import { useAuthForm } from '@/features/auth/use-auth-form';
+import { AppBarBackActions } from '@/shared/views/app-bar-back-actions';
 import { useFormKey } from '@/shared/views/form';
 import { MyPrimaryButton } from '@/shared/views/my-primary-button';
+import { PageFrame } from '@/shared/views/page-frame';
+import { ScreenHeading } from '@/shared/views/screen-heading';
 import { TextInput } from '@/shared/views/text-input';
 
-import { backToPreviousStep, RecoveryStepFrame } from './recovery-step-frame';
+import { backToPreviousStep, recoveryStep } from './recovery-step';
 
 /**
  * The first recovery step: the e-mail address of the account. The address
@@ -26,12 +29,11 @@ export function ForgetPasswordOneScreen() {
   ]);
 
   return (
-    <RecoveryStepFrame
-      title={texts.enterEmailAddress}
-      description={texts.enterEmailAddressDescription}
-      onBack={backToPreviousStep}
+    <PageFrame
+      appBar={<AppBarBackActions title={texts.recoveringPassword} onBack={backToPreviousStep} />}
       formKey={formKey}
-      buttons={
+      contentStyle={recoveryStep.body}
+      bottom={
         <MyPrimaryButton
           text={texts.sendCode}
           horizontalPadding={0}
@@ -39,6 +41,11 @@ export function ForgetPasswordOneScreen() {
         />
       }
     >
+      <ScreenHeading
+        preset="step"
+        title={texts.enterEmailAddress}
+        subtitle={texts.enterEmailAddressDescription}
+      />
       <TextInput
         hint={texts.sampleEmailHint}
         textAlign="start"
@@ -47,6 +54,6 @@ export function ForgetPasswordOneScreen() {
         validator={emailValidator}
         testID="forget-password-email"
       />
-    </RecoveryStepFrame>
+    </PageFrame>
   );
 }

@@ -4,25 +4,26 @@ import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { FormValidators } from '@/core/util/form-validators';
-import { untranslated } from '@/core/util/translation';
+import { AppBarBackActions } from '@/shared/views/app-bar-back-actions';
 import { useFormKey } from '@/shared/views/form';
 import { MyPrimaryButton } from '@/shared/views/my-primary-button';
+import { noAction } from '@/shared/views/no-action';
+import { PageFrame } from '@/shared/views/page-frame';
 import { PasswordInput } from '@/shared/views/password-input';
+import { ScreenHeading } from '@/shared/views/screen-heading';
 
-import { RecoveryStepFrame } from './recovery-step-frame';
+import { recoveryStep } from './recovery-step';
 
 /** The recovery is over either way: the login screen replaces the whole stack. */
 function backToLogin(): void {
   router.goNamed('login');
 }
 
-// The passwords are neither sent nor kept in this build.
-function ignore(): void {}
-
 /**
  * The last recovery step: the new password, twice. Every way back leads to
  * the login screen alone, never to the earlier steps (the route's back guard
- * sees to the ways that are not this screen's own back arrow).
+ * sees to the ways that are not this screen's own back arrow). The passwords
+ * are neither sent nor kept yet.
  */
 export function ForgetPasswordThreeScreen() {
   const { palette } = useAppTheme();
@@ -30,38 +31,39 @@ export function ForgetPasswordThreeScreen() {
   const formKey = useFormKey();
 
   // Nothing asks this form to validate yet ("Reset password" does nothing); the checks are in place for when it does.
-  const passwordValidator = FormValidators.compose([
-    (text) => FormValidators.validateRequired(text, untranslated('Field')),
-    (text) => FormValidators.validateLength(text, 6, 20),
-    FormValidators.validatePassword,
-  ]);
-
   return (
-    <RecoveryStepFrame
-      title={texts.createNewPassword}
-      description={texts.newPasswordDescription}
-      onBack={backToLogin}
+    <PageFrame
+      appBar={
+        <AppBarBackActions
+          title={texts.recoveringPassword}
+          titleColor={palette.tertiaryColor}
+          backgroundColor={palette.backgroundPrimary}
+          onBack={backToLogin}
+        />
+      }
       formKey={formKey}
-      appBarTitleColor={palette.tertiaryColor}
-      appBarBackgroundColor={palette.backgroundPrimary}
-      buttons={<MyPrimaryButton text={texts.resetPassword} horizontalPadding={0} onTap={ignore} />}
+      contentStyle={recoveryStep.body}
+      bottom={<MyPrimaryButton text={texts.resetPassword} horizontalPadding={0} onTap={noAction} />}
     >
+      <ScreenHeading
+        preset="step"
+        title={texts.createNewPassword}
+        subtitle={texts.newPasswordDescription}
+      />
       <PasswordInput
         hint={texts.newPassword}
         horizontalPadding={0}
-        onChanged={ignore}
-        validator={passwordValidator}
+        validator={FormValidators.newPassword}
         testID="new-password"
       />
       <View style={styles.gap} />
       <PasswordInput
         hint={texts.confirmPassword}
         horizontalPadding={0}
-        onChanged={ignore}
-        validator={passwordValidator}
+        validator={FormValidators.newPassword}
         testID="confirm-password"
       />
-    </RecoveryStepFrame>
+    </PageFrame>
   );
 }
 

@@ -2,29 +2,29 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
+import { AppBarBackActions } from '@/shared/views/app-bar-back-actions';
 import { MyPrimaryButton } from '@/shared/views/my-primary-button';
 import { MySecondaryButton } from '@/shared/views/my-secondary-button';
 import { OtpInput } from '@/shared/views/otp-input';
+import { PageFrame } from '@/shared/views/page-frame';
 import { ResendOtp } from '@/shared/views/resend-otp';
+import { ScreenHeading } from '@/shared/views/screen-heading';
 
-import { backToPreviousStep, RecoveryStepFrame } from './recovery-step-frame';
-
-// The code is not checked and no new one is asked for in this build.
-function ignore(): void {}
+import { backToPreviousStep, recoveryStep } from './recovery-step';
 
 /**
  * The second recovery step: the code sent to the address. The boxes and the
- * countdown start afresh each time the screen opens.
+ * countdown start afresh each time the screen opens; the code is not checked
+ * and no new one is asked for yet.
  */
 export function ForgetPasswordTwoScreen() {
   const texts = useTranslation();
 
   return (
-    <RecoveryStepFrame
-      title={texts.pleaseCheckYourEmail}
-      description={texts.weHaveSentTheCode}
-      onBack={backToPreviousStep}
-      buttons={
+    <PageFrame
+      appBar={<AppBarBackActions title={texts.recoveringPassword} onBack={backToPreviousStep} />}
+      contentStyle={recoveryStep.body}
+      bottom={
         <>
           <MyPrimaryButton
             text={texts.verify}
@@ -40,10 +40,15 @@ export function ForgetPasswordTwoScreen() {
         </>
       }
     >
-      <OtpInput onChanged={ignore} onCompleted={ignore} testID="forget-password-code" />
+      <ScreenHeading
+        preset="step"
+        title={texts.pleaseCheckYourEmail}
+        subtitle={texts.weHaveSentTheCode}
+      />
+      <OtpInput testID="forget-password-code" />
       <View style={styles.gap} />
-      <ResendOtp onResend={ignore} />
-    </RecoveryStepFrame>
+      <ResendOtp />
+    </PageFrame>
   );
 }
 

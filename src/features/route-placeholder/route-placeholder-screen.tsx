@@ -1,18 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { Headline3 } from '@/shared/design-token/text-styles';
+import { PageFrame } from '@/shared/views/page-frame';
 
 /** Stands in for a screen that is not built yet: the route's name on the page background. */
 export function RoutePlaceholderScreen({ name }: { name: string }) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.page, { backgroundColor: theme.palette.backgroundPrimary }]}>
+    <PageFrame preset="fixed" contentStyle={styles.centre}>
       <Text style={Headline3(theme)}>{name}</Text>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import type { RouteName } from '@/core/config/routing/route-names';
 import { globalKeyNavigatorState, router } from '@/core/config/routing/router';
-import { useAppTheme } from '@/core/config/theme/app-theme';
 import { SharedPreferencesProvider } from '@/core/data-provider/preferences/shared-preferences-provider';
 import { PermissionService } from '@/core/service/permission-service';
 import { readStoredUser, setCurrentUser } from '@/domain/service/auth-service';
+import { PageFrame } from '@/shared/views/page-frame';
 import { SvgImage } from '@/shared/views/svg-image';
 
 /** How long the picture stays before the splash moves on. */
@@ -49,7 +49,6 @@ export async function permissionCheck(): Promise<void> {
 
 /** The application's picture on the page background for four seconds, then the start screen. */
 export function SplashScreen() {
-  const { palette } = useAppTheme();
   const started = useRef(false);
 
   useEffect(() => {
@@ -60,17 +59,17 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <View style={[styles.page, { backgroundColor: palette.backgroundPrimary }]}>
+    <PageFrame preset="fixed" contentStyle={styles.centre}>
       <SvgImage
         asset="assets/icon/truck_for_splash.svg"
         width={244}
         height={100}
         matchTextDirection
       />
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,13 @@
 import type { AppTexts } from '@/core/config/language/app-texts';
 import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
-import { CaptionedField } from '@/shared/views/captioned-field';
+import { StyleSheet, View } from 'react-native';
 
-import { AccountEditingFrame } from './account-editing-frame';
+import { AppBarBackActions } from '@/shared/views/app-bar-back-actions';
+import { CaptionedField } from '@/shared/views/captioned-field';
+import { MyPrimaryButton } from '@/shared/views/my-primary-button';
+import { noAction } from '@/shared/views/no-action';
+import { PageFrame } from '@/shared/views/page-frame';
 
 /** The fields, in order, by caption entry; the last opens the location picker instead of the keyboard. */
 const captions: readonly (keyof AppTexts)[] = [
@@ -26,36 +30,44 @@ function pickLocation(): void {
   void router.pushNamed('pick_location');
 }
 
-// Nothing is saved in this build.
-function ignore(): void {}
-
 /**
  * Changes the personal and store information. The fields start empty and
  * keep their own text, which is gone once the screen closes. There is no form:
- * nothing here validates.
+ * nothing here validates, and nothing is saved yet.
  */
 export function UpdateInformationScreen() {
   const texts = useTranslation();
 
   return (
-    <AccountEditingFrame
-      title={texts.updateInformation}
-      onBack={back}
-      onSave={ignore}
-      endSpace={90}
+    <PageFrame
+      appBar={<AppBarBackActions title={texts.updateInformation} onBack={back} />}
+      contentStyle={styles.list}
     >
-      {captions.map((caption) => {
-        const picksLocation = caption === 'storeLocation';
-        return (
-          <CaptionedField
-            key={caption}
-            caption={texts[caption]}
-            readOnly={picksLocation}
-            onTap={picksLocation ? pickLocation : undefined}
-            testID={`update-information-${caption}`}
-          />
-        );
-      })}
-    </AccountEditingFrame>
+      <View style={styles.fields}>
+        {captions.map((caption) => {
+          const picksLocation = caption === 'storeLocation';
+          return (
+            <CaptionedField
+              key={caption}
+              caption={texts[caption]}
+              readOnly={picksLocation}
+              onTap={picksLocation ? pickLocation : undefined}
+              testID={`update-information-${caption}`}
+            />
+          );
+        })}
+      </View>
+      <View style={styles.beforeSave} />
+      <MyPrimaryButton text={texts.save} horizontalPadding={16} onTap={noAction} />
+      {/* So the last field can be scrolled clear of the keyboard. */}
+      <View style={styles.listEnd} />
+    </PageFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 30 },
+  fields: { rowGap: 12 },
+  beforeSave: { height: 30 },
+  listEnd: { height: 90 },
+});

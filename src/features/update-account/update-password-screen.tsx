@@ -1,9 +1,13 @@
 import type { AppTexts } from '@/core/config/language/app-texts';
 import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
-import { CaptionedField } from '@/shared/views/captioned-field';
+import { StyleSheet, View } from 'react-native';
 
-import { AccountEditingFrame } from './account-editing-frame';
+import { AppBarBackActions } from '@/shared/views/app-bar-back-actions';
+import { CaptionedField } from '@/shared/views/captioned-field';
+import { MyPrimaryButton } from '@/shared/views/my-primary-button';
+import { noAction } from '@/shared/views/no-action';
+import { PageFrame } from '@/shared/views/page-frame';
 
 /** The password fields, in order, by caption entry. */
 const captions: readonly (keyof AppTexts)[] = [
@@ -18,27 +22,37 @@ function back(): void {
   else router.goNamed('setting');
 }
 
-// Nothing is saved in this build.
-function ignore(): void {}
-
 /**
  * Changes the password. Each field hides its text until its own eye button
  * shows it; texts and visibility are gone once the screen closes. There is
- * no form: nothing here validates.
+ * no form: nothing here validates, and nothing is saved yet.
  */
 export function UpdatePasswordScreen() {
   const texts = useTranslation();
 
   return (
-    <AccountEditingFrame title={texts.changePassword} onBack={back} onSave={ignore}>
-      {captions.map((caption) => (
-        <CaptionedField
-          key={caption}
-          password
-          caption={texts[caption]}
-          testID={`update-password-${caption}`}
-        />
-      ))}
-    </AccountEditingFrame>
+    <PageFrame
+      appBar={<AppBarBackActions title={texts.changePassword} onBack={back} />}
+      contentStyle={styles.list}
+    >
+      <View style={styles.fields}>
+        {captions.map((caption) => (
+          <CaptionedField
+            key={caption}
+            password
+            caption={texts[caption]}
+            testID={`update-password-${caption}`}
+          />
+        ))}
+      </View>
+      <View style={styles.beforeSave} />
+      <MyPrimaryButton text={texts.save} horizontalPadding={16} onTap={noAction} />
+    </PageFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 30 },
+  fields: { rowGap: 12 },
+  beforeSave: { height: 30 },
+});

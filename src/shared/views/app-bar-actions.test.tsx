@@ -1,5 +1,4 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import { renderWithTheme, testTheme } from '@test/render';
 
@@ -16,7 +15,7 @@ describe('AppBarActions', () => {
         action={
           <MySecondaryIconButton
             onTap={onTap}
-            icon={<View />}
+            icon={{ asset: 'assets/icon/notification.svg' }}
             isRounded
             isLoading={false}
             accessibilityLabel="Alerts"

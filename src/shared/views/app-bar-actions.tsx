@@ -1,9 +1,6 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/core/config/theme/app-theme';
-
-import { AppBarFrame, appBarHeight } from './app-bar-frame';
+import { AppBar, appBarHeight } from './app-bar';
 import type { MySecondaryIconButton } from './my-secondary-icon-button';
 
 type Props = {
@@ -18,20 +15,7 @@ type Props = {
  * and as wide as the screen.
  */
 export function AppBarActions({ title, action }: Props) {
-  const { palette } = useAppTheme();
-  return (
-    <AppBarFrame
-      title={title}
-      titleColor={palette.primaryColor}
-      backgroundColor={palette.backgroundPrimary}
-      titleAlign="start"
-    >
-      <View style={styles.fill} />
-      {action}
-    </AppBarFrame>
-  );
+  return <AppBar preset="actions" title={title} action={action} />;
 }
 
 AppBarActions.preferredHeight = appBarHeight;
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

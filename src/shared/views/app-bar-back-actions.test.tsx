@@ -1,5 +1,5 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { Color } from '@/core/util/color';
@@ -54,7 +54,7 @@ describe('AppBarBackActions', () => {
         action={
           <MySecondaryIconButton
             onTap={() => {}}
-            icon={<View />}
+            icon={{ asset: 'assets/icon/eye_opened.svg' }}
             isRounded
             isLoading={false}
             accessibilityLabel="Empty"

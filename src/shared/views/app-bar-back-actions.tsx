@@ -1,12 +1,7 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/core/config/language/locale-context';
-import { useAppTheme } from '@/core/config/theme/app-theme';
-
-import { AppBarFrame, appBarHeight } from './app-bar-frame';
-import { MySecondaryIconButton } from './my-secondary-icon-button';
-import { SvgImage } from './svg-image';
+import { AppBar, appBarHeight } from './app-bar';
+import type { MySecondaryIconButton } from './my-secondary-icon-button';
 
 type Props = {
   title: string;
@@ -23,39 +18,8 @@ type Props = {
  * whole bar and an optional action at the end. It is
  * `AppBarBackActions.preferredHeight` high and as wide as the screen.
  */
-export function AppBarBackActions({ title, onBack, backgroundColor, titleColor, action }: Props) {
-  const theme = useAppTheme();
-  const texts = useTranslation();
-  const { palette } = theme;
-  return (
-    <AppBarFrame
-      title={title}
-      titleColor={titleColor ?? palette.primaryColor}
-      backgroundColor={backgroundColor ?? palette.backgroundPrimary}
-      titleAlign="center"
-    >
-      <MySecondaryIconButton
-        onTap={onBack}
-        isRounded={false}
-        isLoading={false}
-        accessibilityLabel={texts.back}
-        // Mirrored in Arabic so that it keeps pointing backwards.
-        icon={
-          <SvgImage
-            asset="assets/icon/arrow_left.svg"
-            color={palette.primaryColor}
-            matchTextDirection
-            width={24}
-            height={24}
-          />
-        }
-      />
-      <View style={styles.fill} />
-      {action}
-    </AppBarFrame>
-  );
+export function AppBarBackActions(props: Props) {
+  return <AppBar preset="back" {...props} />;
 }
 
 AppBarBackActions.preferredHeight = appBarHeight;
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,4 @@
-import type { TextEditingValue } from '@/core/util/text-editing-controller';
+import type { TextEditingValue } from './text-editing-controller';
 
 import { digitsOnly, lengthLimitingFormatter } from './input-formatters';
 

@@ -1,4 +1,4 @@
-import type { TextEditingValue } from '@/core/util/text-editing-controller';
+import type { TextEditingValue } from './text-editing-controller';
 
 /**
  * Rewrites an edit before it reaches the field's text: it receives the value

@@ -11,7 +11,7 @@ const longLabel = 'Confirm the order and send it to the warehouse for delivery t
 describe('MyPrimaryButton', () => {
   it('keeps a long label on one line cut with an ellipsis, letting only the label shrink', () => {
     renderWithTheme(
-      <MyPrimaryButton text={longLabel} icon="assets/icon/bag.svg" onTap={() => {}} />,
+      <MyPrimaryButton text={longLabel} icon={{ asset: 'assets/icon/bag.svg' }} onTap={() => {}} />,
     );
     const label = screen.getByText(longLabel);
     expect(label.props.numberOfLines).toBe(1);
@@ -35,11 +35,15 @@ describe('MyPrimaryButton', () => {
     ['ltr', undefined],
     ['rtl', [{ scaleX: -1 }]],
   ] as const)(
-    'tints the icon white whatever the label colour, mirrored only in rtl (%s)',
+    'tints the icon white whatever the label or the icon asks, mirrored only in rtl (%s)',
     (direction, transform) => {
       const { palette } = testTheme('light');
       renderWithTheme(
-        <MyPrimaryButton text="Add" icon="assets/icon/add.svg" textColor={palette.primaryText} />,
+        <MyPrimaryButton
+          text="Add"
+          icon={{ asset: 'assets/icon/add.svg', color: palette.systemRedPrimary }}
+          textColor={palette.primaryText}
+        />,
         {
           direction,
         },

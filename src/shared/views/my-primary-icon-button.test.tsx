@@ -1,16 +1,19 @@
-import { screen, userEvent } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { renderWithTheme, testTheme } from '@test/render';
 
 import { MyPrimaryIconButton } from './my-primary-icon-button';
 
+const camera = 'svg:assets/icon/camera.svg';
+
 describe('MyPrimaryIconButton', () => {
-  it('is a filled circle of the given size with the given padding around its picture', () => {
+  it('is a filled circle of the given size whose picture fills the space inside the padding', () => {
+    const { palette } = testTheme('dark');
     renderWithTheme(
       <MyPrimaryIconButton
         onTap={() => {}}
-        icon={<View testID="picture" />}
+        icon={{ asset: 'assets/icon/camera.svg', color: palette.whiteText }}
         size={40}
         padding={6}
         accessibilityLabel="Camera"
@@ -22,9 +25,12 @@ describe('MyPrimaryIconButton', () => {
       height: 40,
       padding: 6,
       borderRadius: 20,
-      backgroundColor: testTheme('dark').palette.accentPurpleShade2,
+      backgroundColor: palette.accentPurpleShade2,
     });
-    expect(screen.getByTestId('picture')).toBeOnTheScreen();
+    expect(screen.getByTestId(camera)).toHaveStyle({ width: 28, height: 28 });
+    expect(within(screen.getByTestId(camera)).UNSAFE_getByType(SvgXml).props.color).toBe(
+      palette.whiteText,
+    );
   });
 
   it('runs onTap once per press', async () => {
@@ -32,7 +38,7 @@ describe('MyPrimaryIconButton', () => {
     renderWithTheme(
       <MyPrimaryIconButton
         onTap={onTap}
-        icon={null}
+        icon={{ asset: 'assets/icon/camera.svg' }}
         size={40}
         padding={6}
         accessibilityLabel="Camera"

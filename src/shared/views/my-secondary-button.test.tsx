@@ -1,5 +1,6 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { renderWithTheme, testTheme } from '@test/render';
 
@@ -42,18 +43,24 @@ describe('MySecondaryButton', () => {
     expect(label.props.numberOfLines).toBeUndefined();
   });
 
-  it('shows the given icon untouched between two spaces of 8, and honours the given colours', () => {
+  it.each([
+    ['in its own colours', undefined],
+    ['in the colour it was given', 'rgba(200, 0, 0, 1)'],
+  ])('shows the icon %s between two spaces of 8, and honours the given colours', (_case, tint) => {
     renderWithTheme(
       <MySecondaryButton
         text="Theme"
         textColor="rgba(10, 20, 30, 1)"
         borderColor="rgba(40, 50, 60, 1)"
-        icon={<View testID="caller-icon" />}
+        icon={{ asset: 'assets/icon/logout.svg', color: tint }}
       />,
+      { direction: 'rtl' },
     );
-    const slot = screen.getByTestId('secondary-button-icon');
-    expect(slot).toHaveStyle({ marginHorizontal: 8 });
-    expect(within(slot).getByTestId('caller-icon')).toBeOnTheScreen();
+    const icon = screen.getByTestId('svg:assets/icon/logout.svg');
+    expect(icon).toHaveStyle({ marginHorizontal: 8, width: 24, height: 24 });
+    // Not mirrored unless asked: the caller decides how the picture is drawn.
+    expect(StyleSheet.flatten(icon.props.style).transform).toBeUndefined();
+    expect(within(icon).UNSAFE_getByType(SvgXml).props.color).toBe(tint);
     expect(screen.getByRole('button')).toHaveStyle({ borderColor: 'rgba(40, 50, 60, 1)' });
     expect(screen.getByText('Theme')).toHaveStyle({ color: 'rgba(10, 20, 30, 1)' });
   });

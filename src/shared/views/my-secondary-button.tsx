@@ -1,18 +1,11 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-
-import { useAppTheme } from '@/core/config/theme/app-theme';
-import { toolkitTransparent } from '@/core/config/theme/toolkit-colors';
-import { Body1 } from '@/shared/design-token/text-styles';
-
-import { FeedbackPressable } from './feedback-pressable';
+import { Button, type ButtonIcon } from './button';
 
 type Props = {
   onTap?: () => void;
   text: string;
   textColor?: string;
-  /** Shown as given before the label; the caller tints it. */
-  icon?: ReactNode;
+  /** Drawn before the label as given: the caller tints it. */
+  icon?: ButtonIcon;
   /** Empty space left and right of the button. */
   horizontalPadding?: number;
   borderColor?: string;
@@ -22,60 +15,8 @@ type Props = {
   alignStart?: boolean;
 };
 
-function justify(alignStart: boolean | undefined): ViewStyle['justifyContent'] {
-  if (alignStart === undefined) return 'center';
-  // flex-start and flex-end follow the layout direction, so Arabic puts "start" on the right.
-  return alignStart ? 'flex-start' : 'flex-end';
-}
-
 /** The outlined second action of a form, or a settings row. */
-export function MySecondaryButton({
-  onTap,
-  text,
-  textColor,
-  icon,
-  horizontalPadding = 30,
-  borderColor,
-  overlayColor,
-  alignStart,
-}: Props) {
-  const theme = useAppTheme();
-  const { palette } = theme;
-  return (
-    <View style={{ paddingHorizontal: horizontalPadding }}>
-      <FeedbackPressable
-        onPress={onTap}
-        overlayColor={overlayColor ?? theme.splashColor}
-        borderRadius={12}
-        accessibilityLabel={text}
-        style={[
-          styles.bar,
-          { borderColor: borderColor ?? palette.stroke, justifyContent: justify(alignStart) },
-        ]}
-      >
-        {icon != null && (
-          <View style={styles.icon} testID="secondary-button-icon">
-            {icon}
-          </View>
-        )}
-        <Text style={[Body1(theme), styles.label, { color: textColor ?? palette.primaryText }]}>
-          {text}
-        </Text>
-      </FeedbackPressable>
-    </View>
-  );
+export function MySecondaryButton({ alignStart, ...props }: Props) {
+  const contentAlign = alignStart === undefined ? 'center' : alignStart ? 'start' : 'end';
+  return <Button preset="secondary" contentAlign={contentAlign} {...props} />;
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: toolkitTransparent.css,
-    borderWidth: 1,
-    // The toolkit's own inner padding of an outlined button.
-    paddingHorizontal: 24,
-  },
-  icon: { marginHorizontal: 8 },
-  label: { flexShrink: 1 },
-});

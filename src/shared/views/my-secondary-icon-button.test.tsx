@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import { renderWithTheme, testTheme, TestProviders } from '@test/render';
 
 import { MySecondaryIconButton } from './my-secondary-icon-button';
 import { ProgressRing } from './progress-ring';
 
-const picture = <View testID="picture" />;
+const picture = { asset: 'assets/icon/map.svg' } as const;
+const drawn = 'svg:assets/icon/map.svg';
 
 describe('MySecondaryIconButton', () => {
   it.each([
@@ -66,7 +66,7 @@ describe('MySecondaryIconButton', () => {
         accessibilityLabel="Reload"
       />,
     );
-    expect(screen.queryByTestId('picture')).toBeNull();
+    expect(screen.queryByTestId(drawn)).toBeNull();
     const ring = screen.getByTestId('progress-ring');
     expect(ring.props.accessibilityRole).toBe('progressbar');
     // 48 less the 1-wide outline and the padding of 10 on either side.
@@ -100,6 +100,27 @@ describe('MySecondaryIconButton', () => {
       height: 48,
       padding: 10,
     });
-    expect(screen.getByTestId('picture')).toBeOnTheScreen();
+    // The picture fills the space inside the outline and the padding.
+    expect(screen.getByTestId(drawn)).toHaveStyle({ width: 26, height: 26 });
+  });
+
+  it('without an outline is filled, and its picture takes the space of the outline too', () => {
+    const { palette } = testTheme('light');
+    renderWithTheme(
+      <MySecondaryIconButton
+        onTap={() => {}}
+        icon={picture}
+        borderWidth={0}
+        backgroundColor={palette.backgroundPrimary}
+        size={56}
+        isRounded
+        isLoading={false}
+        accessibilityLabel="Map type"
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Map type' });
+    expect(button).toHaveStyle({ borderRadius: 28, backgroundColor: palette.backgroundPrimary });
+    expect(button).not.toHaveStyle({ borderWidth: 1 });
+    expect(screen.getByTestId(drawn)).toHaveStyle({ width: 36, height: 36 });
   });
 });

@@ -1,17 +1,16 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import { renderWithTheme } from '@test/render';
 
 import { MyTertiaryIconButton } from './my-tertiary-icon-button';
 
 describe('MyTertiaryIconButton', () => {
-  it('is a 48 circle with 10 of padding that runs onTap once per press', async () => {
+  it('is a 48 circle with 10 of padding around its picture that runs onTap once per press', async () => {
     const onTap = jest.fn();
     renderWithTheme(
       <MyTertiaryIconButton
         onTap={onTap}
-        icon={<View testID="picture" />}
+        icon={{ asset: 'assets/icon/edit_2.svg' }}
         accessibilityLabel="Close"
       />,
     );
@@ -23,7 +22,8 @@ describe('MyTertiaryIconButton', () => {
       borderRadius: 24,
       overflow: 'hidden',
     });
-    expect(screen.getByTestId('picture')).toBeOnTheScreen();
+    expect(button).not.toHaveStyle({ borderWidth: 1 });
+    expect(screen.getByTestId('svg:assets/icon/edit_2.svg')).toHaveStyle({ width: 28, height: 28 });
     await userEvent.setup().press(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });

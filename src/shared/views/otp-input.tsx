@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
-import { FocusNode } from '@/core/util/focus-node';
-import { TextEditingController } from '@/core/util/text-editing-controller';
+import { FocusNode } from './focus-node';
+import { TextEditingController } from './text-editing-controller';
 
 import { digitsOnly } from './input-formatters';
 import { TextInput } from './text-input';
@@ -12,9 +12,9 @@ export const otpDigitCount = 5;
 
 type Props = {
   /** The code typed so far, after every change of a box. */
-  onChanged: (code: string) => void;
+  onChanged?: (code: string) => void;
   /** The complete code, once all the boxes hold a digit. */
-  onCompleted: (code: string) => void;
+  onCompleted?: (code: string) => void;
   testID?: string;
 };
 
@@ -64,10 +64,10 @@ export function OtpInput({ onChanged, onCompleted, testID }: Props) {
   const handleChange = (index: number) => {
     digits.current[index] = controllers[index].text;
     const code = digits.current.join('');
-    onChanged(code);
+    onChanged?.(code);
     if (digits.current[index] === '') return;
     if (index < otpDigitCount - 1) focusNodes[index + 1].requestFocus();
-    if (code.length === otpDigitCount) onCompleted(code);
+    if (code.length === otpDigitCount) onCompleted?.(code);
   };
 
   return (

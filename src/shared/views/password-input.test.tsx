@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TextEditingController } from '@/core/util/text-editing-controller';
+import { TextEditingController } from './text-editing-controller';
 import { renderWithTheme, testTheme } from '@test/render';
 
 import { PasswordInput } from './password-input';

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { useTranslation } from '@/core/config/language/locale-context';
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import type { FocusNode } from '@/core/util/focus-node';
+import type { FocusNode } from './focus-node';
 import type { FieldValidator } from '@/core/util/form-validators';
-import type { TextEditingController } from '@/core/util/text-editing-controller';
+import type { TextEditingController } from './text-editing-controller';
 
 import { SvgImage } from './svg-image';
 import { TextFieldBase } from './text-input';

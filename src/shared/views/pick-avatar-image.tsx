@@ -68,14 +68,7 @@ function Avatar({ side, onTap }: { side: number; onTap: () => void }) {
           size={button}
           padding={padding}
           accessibilityLabel={texts.takePhoto}
-          icon={
-            <SvgImage
-              asset="assets/icon/camera.svg"
-              width={button - 2 * padding}
-              height={button - 2 * padding}
-              color={palette.whiteText}
-            />
-          }
+          icon={{ asset: 'assets/icon/camera.svg', color: palette.whiteText }}
         />
       </View>
     </View>

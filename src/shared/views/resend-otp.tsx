@@ -15,7 +15,7 @@ export async function resendOtp(): Promise<boolean> {
 
 type Props = {
   /** Called after a new code was sent. */
-  onResend: () => void;
+  onResend?: () => void;
 };
 
 /**
@@ -53,7 +53,7 @@ export function ResendOtp({ onResend }: Props) {
     try {
       if (await resendOtp()) {
         setSecondsLeft(nextWait);
-        onResend();
+        onResend?.();
       }
     } finally {
       sending.current = false;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FocusNode } from '@/core/util/focus-node';
-import { TextEditingController } from '@/core/util/text-editing-controller';
+import { FocusNode } from './focus-node';
+import { TextEditingController } from './text-editing-controller';
 import { renderWithTheme, testTheme } from '@test/render';
 
 import { digitsOnly } from './input-formatters';

@@ -1,52 +1,32 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   TextInput as NativeTextInput,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
   type KeyboardTypeOptions,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TextInputChangeEventData,
-  type TextInputSelectionChangeEventData,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import type { TextDirection } from '@/core/config/language/language-cubit';
-import { useDirection } from '@/core/config/language/locale-context';
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import { FocusNode } from '@/core/util/focus-node';
 import type { FieldValidator } from '@/core/util/form-validators';
-import {
-  TextEditingController,
-  type TextEditingValue,
-  type TextSelection,
-} from '@/core/util/text-editing-controller';
 import { Body3, Headline5 } from '@/shared/design-token/text-styles';
 
-import { useFormField } from './form';
-import { lengthLimitingFormatter, type InputFormatter } from './input-formatters';
+import type { FocusNode } from './focus-node';
+import type { InputFormatter } from './input-formatters';
+import { platformInputProps, platformInputStyle } from './input-platform';
+import { useRevealWhileFocused } from './scroll-reveal';
+import type { TextEditingController } from './text-editing-controller';
+import { useControllerText } from './use-controller-text';
+import { useFieldValidation } from './use-field-validation';
+import { useFocusTarget } from './use-focus-target';
+import { useTextDirection } from './use-text-direction';
 
-const web = Platform.OS === 'web';
-
-const arabicBlock = /[\u0600-\u06FF]/;
-
-/** Right to left as soon as the text holds one character of the Arabic block; empty text is left to right. */
-export function detectTextDirection(text: string): TextDirection {
-  return arabicBlock.test(text) ? 'rtl' : 'ltr';
-}
+export { detectTextDirection } from './use-text-direction';
 
 export type TextInputProps = {
   /** Shown inside the empty field; the field has no separate label. */
@@ -100,65 +80,14 @@ function physicalAlign(
 }
 
 /**
- * Where the caret most likely stands after the platform replaced `old` with
- * `text`. The platform reports the real selection right after, but the text
- * reaches the formatters first.
- */
-function caretAfterEdit(old: TextEditingValue, text: string): number {
-  const { start, end } = old.selection;
-  const caret = start + text.length - (old.text.length - (end - start));
-  if (
-    caret >= start &&
-    text.startsWith(old.text.slice(0, start)) &&
-    text.endsWith(old.text.slice(end))
-  ) {
-    return caret;
-  }
-  let suffix = 0;
-  const shorter = Math.min(old.text.length, text.length);
-  while (
-    suffix < shorter &&
-    old.text[old.text.length - 1 - suffix] === text[text.length - 1 - suffix]
-  ) {
-    suffix++;
-  }
-  return text.length - suffix;
-}
-
-// The controller is the screen's object, not render state: writing it through a function keeps
-// the compiler's immutability check from reading the edit as a write to a hook's value.
-function setValue(controller: TextEditingController, value: TextEditingValue): void {
-  controller.value = value;
-}
-
-/** Where the platform's input stands, as far as the field knows; kept outside render state. */
-class SelectionTracker {
-  private current: TextSelection | null = null;
-
-  record(selection: TextSelection): void {
-    this.current = selection;
-  }
-
-  forget(): void {
-    this.current = null;
-  }
-
-  /** The selection to hand the input: `wanted` when the input may stand elsewhere, otherwise none. */
-  toPush(wanted: TextSelection): TextSelection | undefined {
-    const same =
-      this.current && this.current.start === wanted.start && this.current.end === wanted.end;
-    return same ? undefined : { ...wanted };
-  }
-}
-
-function setSelection(controller: TextEditingController, selection: TextSelection): void {
-  controller.selection = selection;
-}
-
-/**
  * The boxed, filled field both shared fields are drawn with. Screens use
  * `TextInput` or `PasswordInput`; this base adds what only the password field
  * needs (hidden text, a trailing button, an unlimited message).
+ *
+ * It is put together from one hook per concern: the focus handle
+ * (`useFocusTarget`), the text and its edits (`useControllerText`), the
+ * form's validation (`useFieldValidation`) and the text direction
+ * (`useTextDirection`); what only the browser needs is in `input-platform.web.ts`.
  */
 export function TextFieldBase({
   hint,
@@ -187,134 +116,37 @@ export function TextFieldBase({
 }: TextFieldBaseProps) {
   const theme = useAppTheme();
   const { palette } = theme;
-  const interfaceDirection = useDirection();
-
-  // Used only when the screen passes none.
-  const [ownController] = useState(() => new TextEditingController(initialValue ?? ''));
-  const [ownFocusNode] = useState(() => new FocusNode());
-  useEffect(() => () => ownController.dispose(), [ownController]);
-  const textController = controller ?? ownController;
-  const node = focusNode ?? ownFocusNode;
-
-  const subscribeText = useCallback(
-    (listener: () => void) => textController.addListener(listener),
-    [textController],
-  );
-  const value = useSyncExternalStore(subscribeText, () => textController.value);
-  const subscribeFocus = useCallback((listener: () => void) => node.addListener(listener), [node]);
-  const focused = useSyncExternalStore(subscribeFocus, () => node.hasFocus);
-
-  // The interface direction until the first edit, then the direction of the text.
-  const [initialDirection] = useState(interfaceDirection);
-  const [editedDirection, setEditedDirection] = useState<TextDirection | null>(null);
-  const direction = editedDirection ?? initialDirection;
-
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const validatorRef = useRef(validator);
-  useLayoutEffect(() => {
-    validatorRef.current = validator;
-  });
-  useFormField(
-    useCallback(() => {
-      const message = validatorRef.current?.(textController.text) ?? null;
-      setErrorText(message);
-      return message === null;
-    }, [textController]),
-  );
 
   const inputRef = useRef<NativeTextInput>(null);
-  useEffect(
-    () =>
-      node.attach({
-        focus: () => inputRef.current?.focus(),
-        blur: () => inputRef.current?.blur(),
-      }),
-    [node],
-  );
-
-  // Forces a redraw when an edit was refused, so the platform's input goes back to the controller's text.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const reportedSelection = useRef<TextSelection | null>(null);
-  // Where the input itself stands. The controller's selection is pushed to the input only when
-  // it differs from that: once when the field takes the focus (where a tap left the caret is not
-  // known yet) and whenever code moved it. Pushing it on every redraw would undo a tap or a
-  // select-all the platform made a moment before.
-  const [platformSelection] = useState(() => new SelectionTracker());
+  const fieldRef = useRef<View>(null);
+  const { node, focused } = useFocusTarget(focusNode, inputRef);
+  const [direction, followText] = useTextDirection();
+  const text = useControllerText({
+    controller,
+    initialValue,
+    inputFormatters,
+    maxLength,
+    enableInteractiveSelection,
+    focused,
+    onEdited: (edited) => {
+      followText(edited);
+      onChanged?.(edited);
+    },
+  });
+  const errorText = useFieldValidation(validator, text.controller);
+  useRevealWhileFocused(focused, fieldRef);
 
   const inert = readOnly || !node.canRequestFocus;
-
-  const handleChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
-    // The browser knows the selection at the moment of the edit; the device reports it later.
-    const target = (
-      event as unknown as { target?: { selectionStart?: unknown; selectionEnd?: unknown } }
-    ).target;
-    if (
-      web &&
-      typeof target?.selectionStart === 'number' &&
-      typeof target.selectionEnd === 'number'
-    ) {
-      reportedSelection.current = { start: target.selectionStart, end: target.selectionEnd };
-    }
-  };
-
-  const handleChangeText = (proposed: string) => {
-    const old = textController.value;
-    const caret = caretAfterEdit(old, proposed);
-    let next: TextEditingValue = {
-      text: proposed,
-      selection: reportedSelection.current ?? { start: caret, end: caret },
-    };
-    reportedSelection.current = null;
-    for (const format of inputFormatters ?? []) next = format(old, next);
-    if (maxLength !== undefined) next = lengthLimitingFormatter(maxLength)(old, next);
-    if (next.text === proposed) platformSelection.record(next.selection);
-    setValue(textController, next);
-    redraw();
-    if (next.text === old.text) return;
-    // Listeners of the controller may have rewritten the text; report what it holds now.
-    const text = textController.text;
-    setEditedDirection(detectTextDirection(text));
-    onChanged?.(text);
-  };
-
-  const handleSelectionChange = (
-    event: NativeSyntheticEvent<TextInputSelectionChangeEventData>,
-  ) => {
-    const { start, end } = event.nativeEvent.selection;
-    platformSelection.record({ start, end });
-    setSelection(textController, enableInteractiveSelection ? { start, end } : { start: end, end });
-  };
 
   const handleFocus = (event: unknown) => {
     if (!node.canRequestFocus) {
       inputRef.current?.blur();
       return;
     }
-    // In the browser the input itself knows where the caret stands as it takes the focus (a
-    // select-all may follow at once): the controller follows it. The device does not tell, so
-    // there the controller's selection is handed over once. Focus listeners may still move it.
-    const input = (
-      event as { target?: { selectionStart?: unknown; selectionEnd?: unknown } } | undefined
-    )?.target;
-    if (
-      web &&
-      typeof input?.selectionStart === 'number' &&
-      typeof input.selectionEnd === 'number'
-    ) {
-      const selection = { start: input.selectionStart, end: input.selectionEnd };
-      platformSelection.record(selection);
-      setSelection(textController, selection);
-    } else {
-      platformSelection.forget();
-    }
+    // Focus listeners may still move the selection the input reports here.
+    text.adoptFocusSelection(event);
     node.handleFocus();
   };
-
-  const pushedSelection = focused ? platformSelection.toPush(value.selection) : undefined;
-  // Once drawn, the input stands where it was told to.
-  useLayoutEffect(() => {
-    if (pushedSelection) platformSelection.record(pushedSelection);
-  });
 
   const outlineColor =
     errorText !== null
@@ -325,38 +157,22 @@ export function TextFieldBase({
   const multiline = maxLines > 1;
   const label = accessibilityLabel ?? hint;
 
-  // Props react-native-web reads but React Native's types do not name.
-  const webProps = web
-    ? ({
-        dir: direction,
-        onClick: inert ? undefined : onTap,
-        onContextMenu: enableInteractiveSelection
-          ? undefined
-          : (e: { preventDefault(): void }) => e.preventDefault(),
-        blurOnSubmit: true,
-        tabIndex: inert || node.skipTraversal ? -1 : undefined,
-        // An inert input is no control of its own: the box around it is the button (a focusable
-        // input inside a button is a nested control to assistive technology).
-        disabled: inert,
-      } as object)
-    : {};
-
   const input = (
     <NativeTextInput
       ref={inputRef}
       testID={testID}
       accessibilityLabel={label}
-      value={value.text}
-      selection={pushedSelection}
+      value={text.value.text}
+      selection={text.selection}
       placeholder={hint}
       placeholderTextColor={palette.secondaryText}
-      onChange={handleChange}
-      onChangeText={handleChangeText}
-      onSelectionChange={handleSelectionChange}
+      onChange={text.onChange}
+      onChangeText={text.onChangeText}
+      onSelectionChange={text.onSelectionChange}
       onFocus={handleFocus}
       onBlur={() => node.handleBlur()}
       onPress={inert ? undefined : onTap}
-      onSubmitEditing={() => onFieldSubmitted?.(textController.text)}
+      onSubmitEditing={() => onFieldSubmitted?.(text.controller.text)}
       editable={!inert}
       showSoftInputOnFocus={!inert}
       pointerEvents={inert ? 'none' : undefined}
@@ -376,9 +192,15 @@ export function TextFieldBase({
         styles.input,
         { ...Headline5(theme), fontWeight: '400' },
         { textAlign: physicalAlign(textAlign, direction), writingDirection: direction },
-        web && webInputReset,
+        platformInputStyle,
       ]}
-      {...webProps}
+      {...platformInputProps({
+        direction,
+        inert,
+        onTap,
+        enableInteractiveSelection,
+        skipTraversal: node.skipTraversal,
+      })}
     />
   );
 
@@ -390,6 +212,7 @@ export function TextFieldBase({
 
   return (
     <View
+      ref={fieldRef}
       style={[{ marginStart: horizontalPadding, marginEnd: horizontalPadding }, style]}
       testID={testID ? `${testID}-container` : undefined}
     >
@@ -402,7 +225,9 @@ export function TextFieldBase({
           disabled={!onTap}
           accessibilityRole={onTap ? 'button' : undefined}
           accessibilityLabel={label}
-          accessibilityValue={!obscureText && value.text ? { text: value.text } : undefined}
+          accessibilityValue={
+            !obscureText && text.value.text ? { text: text.value.text } : undefined
+          }
         >
           {input}
           {suffix}
@@ -431,9 +256,6 @@ export function TextFieldBase({
 export function TextInput(props: TextInputProps) {
   return <TextFieldBase {...props} errorMaxLines={2} />;
 }
-
-// The outline of the box is the only focus mark; the browser's own focus ring would be a second one.
-const webInputReset = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   box: {

@@ -7,10 +7,13 @@ import { LocaleContext } from '@/core/config/language/locale-context';
 import { buildAppTheme, ThemeContext } from '@/core/config/theme/app-theme';
 import { generateColorScheme } from '@/core/config/theme/color-scheme';
 
+import { TextEditingController } from './text-editing-controller';
 import { TextInput } from './text-input';
 
 // The field as the browser build draws it: through react-native-web, into a real DOM.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// Jest resolves the device's files; the browser build takes the field's .web parts.
+jest.mock('./input-platform', () => jest.requireActual('./input-platform.web'));
 
 // react-dom ships without types here; the two calls used are typed by hand.
 type Root = { render(ui: ReactNode): void; unmount(): void };
@@ -109,5 +112,21 @@ describe('TextInput in the browser', () => {
       input.click();
     });
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('adopts the selection the page gives the input as it takes the focus, and keeps a select-all', () => {
+    const controller = new TextEditingController('retailer');
+    const input = show(<TextInput hint="Name" controller={controller} />);
+    act(() => {
+      input.setSelectionRange(2, 5);
+      input.focus();
+    });
+    expect(controller.selection).toEqual({ start: 2, end: 5 });
+
+    act(() => input.select());
+    act(() => {
+      input.dispatchEvent(new Event('select', { bubbles: true }));
+    });
+    expect([input.selectionStart, input.selectionEnd]).toEqual([0, 8]);
   });
 });

@@ -1,0 +1,184 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type {
+  NativeSyntheticEvent,
+  TextInputChangeEventData,
+  TextInputSelectionChangeEventData,
+} from 'react-native';
+
+import { lengthLimitingFormatter, type InputFormatter } from './input-formatters';
+import { selectionOfTarget } from './input-platform';
+import {
+  TextEditingController,
+  type TextEditingValue,
+  type TextSelection,
+} from './text-editing-controller';
+
+/**
+ * Where the caret most likely stands after the platform replaced `old` with
+ * `text`. The platform reports the real selection right after, but the text
+ * reaches the formatters first.
+ */
+export function caretAfterEdit(old: TextEditingValue, text: string): number {
+  const { start, end } = old.selection;
+  const caret = start + text.length - (old.text.length - (end - start));
+  if (
+    caret >= start &&
+    text.startsWith(old.text.slice(0, start)) &&
+    text.endsWith(old.text.slice(end))
+  ) {
+    return caret;
+  }
+  let suffix = 0;
+  const shorter = Math.min(old.text.length, text.length);
+  while (
+    suffix < shorter &&
+    old.text[old.text.length - 1 - suffix] === text[text.length - 1 - suffix]
+  ) {
+    suffix++;
+  }
+  return text.length - suffix;
+}
+
+/** Where the platform's input stands, as far as the field knows; kept outside render state. */
+class SelectionTracker {
+  private current: TextSelection | null = null;
+
+  record(selection: TextSelection): void {
+    this.current = selection;
+  }
+
+  forget(): void {
+    this.current = null;
+  }
+
+  /** The selection to hand the input: `wanted` when the input may stand elsewhere, otherwise none. */
+  toPush(wanted: TextSelection): TextSelection | undefined {
+    const same =
+      this.current && this.current.start === wanted.start && this.current.end === wanted.end;
+    return same ? undefined : { ...wanted };
+  }
+}
+
+// The controller is the screen's object, not render state: writing it through functions keeps
+// the compiler's immutability check from reading an edit as a write to a hook's value.
+function setValue(controller: TextEditingController, value: TextEditingValue): void {
+  controller.value = value;
+}
+
+function setSelection(controller: TextEditingController, selection: TextSelection): void {
+  controller.selection = selection;
+}
+
+type Options = {
+  /** The screen's controller; without one the field keeps its own, starting from `initialValue`. */
+  controller?: TextEditingController;
+  initialValue?: string;
+  /** Applied in order to every edit before it reaches the text. */
+  inputFormatters?: readonly InputFormatter[];
+  maxLength?: number;
+  /** False: a selection collapses to its end. */
+  enableInteractiveSelection: boolean;
+  /** Only a focused input is handed a selection. */
+  focused: boolean;
+  /** After an edit that changed the text, with what the controller holds then. */
+  onEdited: (text: string) => void;
+};
+
+/**
+ * The field's text: the controller it lives in, its current value, and the
+ * input's handlers that pass every edit through the formatters into it.
+ *
+ * The controller's selection is pushed to the input only when it differs from
+ * where the input itself stands: once when the field takes the focus (where a
+ * tap left the caret is not known yet) and whenever code moved it. Pushing it
+ * on every redraw would undo a tap or a select-all the platform made a moment
+ * before.
+ */
+export function useControllerText({
+  controller,
+  initialValue,
+  inputFormatters,
+  maxLength,
+  enableInteractiveSelection,
+  focused,
+  onEdited,
+}: Options) {
+  const [ownController] = useState(() => new TextEditingController(initialValue ?? ''));
+  useEffect(() => () => ownController.dispose(), [ownController]);
+  const textController = controller ?? ownController;
+
+  const subscribe = useCallback(
+    (listener: () => void) => textController.addListener(listener),
+    [textController],
+  );
+  const value = useSyncExternalStore(subscribe, () => textController.value);
+
+  // Forces a redraw when an edit was refused, so the platform's input goes back to the controller's text.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const selectionAtEdit = useRef<TextSelection | null>(null);
+  const [inputSelection] = useState(() => new SelectionTracker());
+
+  const onChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+    selectionAtEdit.current = selectionOfTarget(event);
+  };
+
+  const onChangeText = (proposed: string) => {
+    const old = textController.value;
+    const caret = caretAfterEdit(old, proposed);
+    let next: TextEditingValue = {
+      text: proposed,
+      selection: selectionAtEdit.current ?? { start: caret, end: caret },
+    };
+    selectionAtEdit.current = null;
+    for (const format of inputFormatters ?? []) next = format(old, next);
+    if (maxLength !== undefined) next = lengthLimitingFormatter(maxLength)(old, next);
+    if (next.text === proposed) inputSelection.record(next.selection);
+    setValue(textController, next);
+    redraw();
+    if (next.text === old.text) return;
+    // Listeners of the controller may have rewritten the text; report what it holds now.
+    onEdited(textController.text);
+  };
+
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = event.nativeEvent.selection;
+    inputSelection.record({ start, end });
+    setSelection(textController, enableInteractiveSelection ? { start, end } : { start: end, end });
+  };
+
+  /** The input took the focus: where the platform says the caret stands, the controller follows. */
+  const adoptFocusSelection = (event: unknown) => {
+    const selection = selectionOfTarget(event);
+    if (selection) {
+      inputSelection.record(selection);
+      setSelection(textController, selection);
+    } else {
+      inputSelection.forget();
+    }
+  };
+
+  const selection = focused ? inputSelection.toPush(value.selection) : undefined;
+  // Once drawn, the input stands where it was told to.
+  useLayoutEffect(() => {
+    if (selection) inputSelection.record(selection);
+  });
+
+  return {
+    controller: textController,
+    value,
+    /** The selection to hand the input on this render, if any. */
+    selection,
+    onChange,
+    onChangeText,
+    onSelectionChange,
+    adoptFocusSelection,
+  };
+}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
+import { useWindowSize } from '@/core/util/screen-metrics';
 import { navigatorTheme, useAppTheme, type Brightness } from '@/core/config/theme/app-theme';
 
 import { waveColors } from './wave-colors';
@@ -67,7 +68,7 @@ export function WaveAnimation({ height }: { height: number }) {
   // Chosen when the view is made; a theme change re-renders the screens, and the brightness
   // dependency picks the new colours then.
   const colors = useMemo(() => waveColors(navigatorBrightness(brightness)), [brightness]);
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const [measured, setMeasured] = useState<number | null>(null);
   const width = measured ?? window.width;
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
+import { useWindowSize } from '@/core/util/screen-metrics';
 import { navigatorTheme, useAppTheme, type Brightness } from '@/core/config/theme/app-theme';
 
 import { waveColors } from './wave-colors';
@@ -37,7 +38,7 @@ export function WaveAnimation({ height }: { height: number }) {
   // Chosen when the view is made; a theme change re-renders the screens, and the brightness
   // dependency picks the new colours then.
   const colors = useMemo(() => waveColors(navigatorBrightness(brightness)), [brightness]);
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const [measured, setMeasured] = useState<number | null>(null);
   const width = measured ?? window.width;
 

@@ -1,20 +1,11 @@
 import { Location } from '@/domain/entity/location';
 import { LoginScreen } from '@/features/auth/login-screen';
-import { RoutePlaceholderScreen } from '@/features/route-placeholder/route-placeholder-screen';
 
 import { later, type RouteProps, type RouteScreen } from './later';
 import type { RouteName } from './route-names';
 import { router } from './router';
 
 export type { RouteProps, RouteScreen } from './later';
-
-function placeholder(name: RouteName): RouteScreen {
-  function Placeholder() {
-    return <RoutePlaceholderScreen name={name} />;
-  }
-  Placeholder.displayName = `RoutePlaceholder(${name})`;
-  return Placeholder;
-}
 
 /** The location picker takes an optional `Location`; anything else is a programming error. */
 export function readLocationExtra(extra: unknown): Location | null {
@@ -23,10 +14,17 @@ export function readLocationExtra(extra: unknown): Location | null {
   throw new TypeError('The pick_location route takes a Location or nothing as its extra value');
 }
 
-function PickLocationRoute({ extra }: RouteProps) {
-  readLocationExtra(extra);
-  return <RoutePlaceholderScreen name="pick_location" />;
+const PickLocationLater = later(
+  'pick_location',
+  () => import('@/features/pick-location/pick-location-screen'),
+  (m) => m.PickLocationScreen,
+);
+
+function PickLocationRoute(props: RouteProps) {
+  readLocationExtra(props.extra);
+  return <PickLocationLater {...props} />;
 }
+PickLocationRoute.preload = PickLocationLater.preload;
 
 /** Route name to screen, in table order. */
 export const routeTable: Record<RouteName, RouteScreen> = {
@@ -57,9 +55,21 @@ export const routeTable: Record<RouteName, RouteScreen> = {
     () => import('@/features/forget-password/forget-password-three-screen'),
     (m) => m.ForgetPasswordThreeScreen,
   ),
-  shopping_card: placeholder('shopping_card'),
-  notification: placeholder('notification'),
-  setting: placeholder('setting'),
+  shopping_card: later(
+    'shopping_card',
+    () => import('@/features/shopping-card/shopping-card-screen'),
+    (m) => m.ShoppingCardScreen,
+  ),
+  notification: later(
+    'notification',
+    () => import('@/features/notification/notification-screen'),
+    (m) => m.NotificationScreen,
+  ),
+  setting: later(
+    'setting',
+    () => import('@/features/setting/setting-screen'),
+    (m) => m.SettingScreen,
+  ),
   update_information: later(
     'update_information',
     () => import('@/features/update-account/update-information-screen'),
@@ -70,8 +80,16 @@ export const routeTable: Record<RouteName, RouteScreen> = {
     () => import('@/features/update-account/update-password-screen'),
     (m) => m.UpdatePasswordScreen,
   ),
-  language: placeholder('language'),
-  theme: placeholder('theme'),
+  language: later(
+    'language',
+    () => import('@/features/setting/language-screen'),
+    (m) => m.LanguageScreen,
+  ),
+  theme: later(
+    'theme',
+    () => import('@/features/setting/theme-screen'),
+    (m) => m.ThemeScreen,
+  ),
   complete_profile_one: later(
     'complete_profile_one',
     () => import('@/features/complete-profile/complete-profile-one-screen'),
@@ -87,8 +105,16 @@ export const routeTable: Record<RouteName, RouteScreen> = {
     () => import('@/features/complete-profile/complete-profile-three-screen'),
     (m) => m.CompleteProfileThreeScreen,
   ),
-  dashboard: placeholder('dashboard'),
-  order_details: placeholder('order_details'),
+  dashboard: later(
+    'dashboard',
+    () => import('@/features/dashboard/dashboard-screen'),
+    (m) => m.DashboardScreen,
+  ),
+  order_details: later(
+    'order_details',
+    () => import('@/features/order-details/order-details-screen'),
+    (m) => m.OrderDetailsScreen,
+  ),
 };
 
 /**

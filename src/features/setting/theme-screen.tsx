@@ -1,0 +1,6 @@
+import { RoutePlaceholderScreen } from '@/features/route-placeholder/route-placeholder-screen';
+
+/** Not built yet: stands in with its route's name. */
+export function ThemeScreen() {
+  return <RoutePlaceholderScreen name="theme" />;
+}

@@ -51,13 +51,12 @@ function RasterPicture({ address }: Props) {
   return (
     <View style={styles.centre} testID="base-network-image">
       <Image
-        // Decoded at most at the screen's size, in whole logical pixels.
-        source={{
-          uri,
-          width: Math.min(width, Math.trunc(screen.width)),
-          height: Math.min(height, Math.trunc(screen.height)),
-        }}
-        style={[styles.fitWidth, { aspectRatio: width / height }]}
+        source={{ uri }}
+        // The box is at most the screen's width, and the picture is decoded at the box's size.
+        style={[
+          styles.fitWidth,
+          { aspectRatio: width / height, maxWidth: Math.trunc(screen.width) },
+        ]}
         resizeMode="cover"
         resizeMethod="resize"
         onError={drawFailed}

@@ -36,26 +36,32 @@ export function showFullScreenLayer(build: (close: () => void) => ReactNode): Pr
     return Promise.resolve();
   }
   return new Promise<void>((resolve) => {
-    const web = Platform.OS === 'web' && typeof document !== 'undefined';
-    const focused = web ? (document.activeElement as HTMLElement | null) : null;
+    const web = Platform.OS === 'web';
+    const focused =
+      web && typeof document !== 'undefined'
+        ? (document.activeElement as HTMLElement | null)
+        : null;
     let closed = false;
     const layer: OpenLayer = {
       close() {
         if (closed) return;
         closed = true;
         openLayers.splice(openLayers.indexOf(layer), 1);
-        back.remove();
+        back?.remove();
         host.remove(entry);
         focused?.focus?.();
         resolve();
       },
     };
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (openLayers[openLayers.length - 1] !== layer) return false;
-      layer.close();
-      return true;
-    });
-    if (web && !escapeListening) {
+    // The browser has no back action of this kind (react-native-web only complains of it).
+    const back = web
+      ? null
+      : BackHandler.addEventListener('hardwareBackPress', () => {
+          if (openLayers[openLayers.length - 1] !== layer) return false;
+          layer.close();
+          return true;
+        });
+    if (web && typeof document !== 'undefined' && !escapeListening) {
       document.addEventListener('keydown', onKeyDown);
       escapeListening = true;
     }

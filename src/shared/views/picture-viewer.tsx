@@ -40,7 +40,7 @@ function ViewerPicture({ address, slot, close }: Props) {
   const texts = useTranslation();
   const { reloadCount } = useStateHolder(slot);
   const [state, drawFailed] = useNetworkPicture(address, reloadCount);
-  // Screen-sized, so the picture is decoded at most at the screen's size.
+  // Screen-sized, and decoded at the box's size: at most the screen's.
   const { width, height } = useWindowDimensions();
   const failed = state.status === 'failed';
   useEffect(() => {
@@ -59,7 +59,7 @@ function ViewerPicture({ address, slot, close }: Props) {
         >
           <Image
             key={reloadCount}
-            source={{ uri: state.picture.uri, width, height }}
+            source={{ uri: state.picture.uri }}
             style={{ width, height }}
             resizeMode="contain"
             resizeMethod="resize"

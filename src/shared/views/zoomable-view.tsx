@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { useWheelZoom } from './use-wheel-zoom';
 
 type Props = {
   /** Any tap on the view. */
@@ -21,6 +23,7 @@ export function ZoomableView({ onTap, children, testID }: Props) {
   const startX = useSharedValue(0);
   const startY = useSharedValue(0);
   const startScale = useSharedValue(1);
+  const area = useRef<View>(null);
 
   const pan = Gesture.Pan()
     .averageTouches(true)
@@ -42,6 +45,8 @@ export function ZoomableView({ onTap, children, testID }: Props) {
   // Run on the JavaScript thread: the tap only closes the view, and the browser has no other.
   const tap = Gesture.Tap().runOnJS(true).withTestId('zoomable-tap').onEnd(onTap);
   const gesture = Gesture.Race(tap, Gesture.Simultaneous(pan, pinch));
+  // A mouse cannot pinch: in the browser the wheel zooms.
+  useWheelZoom(area, scale);
 
   const moved = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
@@ -49,11 +54,13 @@ export function ZoomableView({ onTap, children, testID }: Props) {
 
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill}>
-      <GestureDetector gesture={gesture}>
-        <Animated.View style={[StyleSheet.absoluteFill, moved]} testID={testID}>
-          {children}
-        </Animated.View>
-      </GestureDetector>
+      <View ref={area} style={StyleSheet.absoluteFill}>
+        <GestureDetector gesture={gesture}>
+          <Animated.View style={[StyleSheet.absoluteFill, moved]} testID={testID}>
+            {children}
+          </Animated.View>
+        </GestureDetector>
+      </View>
     </GestureHandlerRootView>
   );
 }

@@ -62,6 +62,11 @@ export const textsAr: AppTexts = {
   skip: 'Skip',
   takePhoto: 'Take a photo',
 
+  openPicture: 'Open picture',
+  loadPictureAgain: 'Load the picture again',
+  closePicture: 'Close picture',
+  openDocument: 'Open document',
+
   accountInformation: 'Account information',
   editAccountInformation: 'Edit account information',
   code: 'Code',

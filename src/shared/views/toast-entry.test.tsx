@@ -59,15 +59,15 @@ describe('ToastEntry placement', () => {
   it('moves to a new place over 500 ms, overshooting on the elastic curve', () => {
     const props = entryProps();
     const view = renderWithTheme(<ToastEntry {...props} />);
-    expect(placement()).toMatchObject({ bottom: 40, paddingHorizontal: 5, opacity: 1 });
+    expect(placement()).toMatchObject({ bottom: 40, paddingLeft: 5, paddingRight: 5, opacity: 1 });
 
     view.rerender(<ToastEntry {...props} bottom={50} inset={15} />);
     // The curve peaks at 1.25 a fifth of the way in.
     advance(100);
     expect(placement().bottom).toBeGreaterThan(51);
-    expect(placement().paddingHorizontal).toBeGreaterThan(16);
+    expect(placement().paddingLeft).toBeGreaterThan(16);
     advance(450);
-    expect(placement()).toMatchObject({ bottom: 50, paddingHorizontal: 15 });
+    expect(placement()).toMatchObject({ bottom: 50, paddingLeft: 15, paddingRight: 15 });
   });
 
   it('fades to the new opacity over 500 ms', () => {
@@ -86,7 +86,7 @@ describe('ToastEntry placement', () => {
     mockKeyboardHeight = 300;
     view.rerender(<ToastEntry {...props} />);
     advance(550);
-    expect(placement()).toMatchObject({ bottom: 40, paddingVertical: 300 });
+    expect(placement()).toMatchObject({ bottom: 40, paddingTop: 300, paddingBottom: 300 });
   });
 });
 
@@ -138,5 +138,31 @@ describe('ToastEntry swipe', () => {
     });
     advance(1000);
     expect(props.onClose).toHaveBeenCalledTimes(closes);
+  });
+
+  it('takes the press that ends a swipe for no tap, and the next plain touch for one', () => {
+    const props = entryProps();
+    renderWithTheme(<ToastEntry {...props} />);
+    layOut(50);
+    const card = screen.getByRole('button', { name: props.message });
+    const handlers = getByGestureTestId('toast-swipe').handlers as unknown as {
+      onBegin: (e: object) => void;
+      onStart: (e: object) => void;
+      onEnd: (e: object, success: boolean) => void;
+    };
+    act(() => {
+      handlers.onBegin({});
+      handlers.onStart({ translationY: 0 });
+      handlers.onEnd({ translationY: 15, velocityY: 0, velocityX: 0 }, true);
+    });
+    advance(1);
+    fireEvent.press(card);
+    expect(props.onTap).not.toHaveBeenCalled();
+
+    // A touch that never moves far enough to be a swipe.
+    act(() => handlers.onBegin({}));
+    advance(1);
+    fireEvent.press(card);
+    expect(props.onTap).toHaveBeenCalledTimes(1);
   });
 });

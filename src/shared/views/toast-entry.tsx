@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
@@ -63,10 +63,13 @@ const collapseMs = 300;
 function SwipeToDismiss({
   generation,
   onDismissed,
+  onSwiping,
   children,
 }: {
   generation: string;
   onDismissed: () => void;
+  /** Told false when a touch begins and true once it has become a swipe. */
+  onSwiping: (swiping: boolean) => void;
   children: ReactNode;
 }) {
   const drag = useSharedValue(0);
@@ -88,8 +91,12 @@ function SwipeToDismiss({
     .withTestId('toast-swipe')
     .activeOffsetY([-10, 10])
     .failOffsetX([-30, 30])
+    .onBegin(() => {
+      scheduleOnRN(onSwiping, false);
+    })
     .onStart(() => {
       startedIn.set(current.get());
+      scheduleOnRN(onSwiping, true);
     })
     .onUpdate((event) => {
       if (dismissing.get() || startedIn.get() !== current.get()) return;
@@ -157,27 +164,42 @@ export function ToastEntry({
   onClose,
 }: Props) {
   const keyboardHeight = useKeyboardHeight();
+  // In the browser the card's press still fires at the end of a mouse swipe; a swipe is no tap.
+  const swiping = useRef(false);
   const shownBottom = useAnimatedTarget(bottom, placementChange);
   const shownInset = useAnimatedTarget(inset, placementChange);
   const shownLift = useAnimatedTarget(keyboardHeight, placementChange);
   const shownOpacity = useAnimatedTarget(opacity, opacityChange);
+  // Each side spelled out: the browser's animated styles reach the page as plain CSS, which has
+  // no horizontal or vertical shorthand. The insets are equal on both sides, so left and right
+  // stand for start and end alike.
   const placement = useAnimatedStyle(() => ({
     bottom: shownBottom.get(),
-    paddingHorizontal: shownInset.get(),
-    paddingVertical: shownLift.get(),
+    paddingLeft: shownInset.get(),
+    paddingRight: shownInset.get(),
+    paddingTop: shownLift.get(),
+    paddingBottom: shownLift.get(),
     opacity: shownOpacity.get(),
   }));
 
   return (
     <Animated.View pointerEvents="box-none" style={[styles.box, placement]} testID="toast-entry">
-      <SwipeToDismiss generation={`${build}/${keyboardHeight}`} onDismissed={onClose}>
+      <SwipeToDismiss
+        generation={`${build}/${keyboardHeight}`}
+        onDismissed={onClose}
+        onSwiping={(value) => {
+          swiping.current = value;
+        }}
+      >
         <CustomToast
           message={message}
           backgroundColor={color}
           shadowColor={shadowColor}
           controller={progress}
           inFront={inFront}
-          onTap={onTap}
+          onTap={() => {
+            if (!swiping.current) onTap();
+          }}
           onClose={onClose}
           isDismissible={isDismissible}
         />

@@ -142,4 +142,7 @@ export interface AppTexts {
   themeOfSystem: string;
   light: string;
   dark: string;
+
+  // Toasts
+  close: string;
 }

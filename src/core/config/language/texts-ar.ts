@@ -134,4 +134,6 @@ export const textsAr: AppTexts = {
   themeOfSystem: 'Theme of system',
   light: 'Light',
   dark: 'Dark',
+
+  close: 'Close',
 };

@@ -132,4 +132,6 @@ export const textsEn: AppTexts = {
   themeOfSystem: 'Theme of system',
   light: 'Light',
   dark: 'Dark',
+
+  close: 'Close',
 };

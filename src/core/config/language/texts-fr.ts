@@ -134,4 +134,6 @@ export const textsFr: AppTexts = {
   themeOfSystem: 'Theme of system',
   light: 'Light',
   dark: 'Dark',
+
+  close: 'Close',
 };

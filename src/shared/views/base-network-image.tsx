@@ -1,4 +1,4 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { isSvgPicture } from '@/core/util/picture-address';
@@ -7,6 +7,7 @@ import { NetworkSvg } from './network-svg';
 import { ProgressRing } from './progress-ring';
 import { SvgImage } from './svg-image';
 import { useNetworkPicture } from './use-network-picture';
+import { useWindowSize } from '@/core/util/screen-metrics';
 
 type Props = { address: string };
 
@@ -29,7 +30,7 @@ export function BaseNetworkImage({ address }: Props) {
 function RasterPicture({ address }: Props) {
   const { palette } = useAppTheme();
   const [state, drawFailed] = useNetworkPicture(address, 0);
-  const screen = useWindowDimensions();
+  const screen = useWindowSize();
 
   if (state.status !== 'loaded') {
     return (

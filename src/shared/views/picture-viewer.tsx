@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
 import { useAppTheme } from '@/core/config/theme/app-theme';
@@ -12,6 +12,7 @@ import type { PictureSlot } from './picture-slot';
 import { ProgressRing } from './progress-ring';
 import { useNetworkPicture } from './use-network-picture';
 import { ZoomableView } from './zoomable-view';
+import { useWindowSize } from '@/core/util/screen-metrics';
 
 type Props = { address: string; slot: PictureSlot; close: () => void };
 
@@ -41,7 +42,7 @@ function ViewerPicture({ address, slot, close }: Props) {
   const { reloadCount } = useStateHolder(slot);
   const [state, drawFailed] = useNetworkPicture(address, reloadCount);
   // Screen-sized, and decoded at the box's size: at most the screen's.
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const failed = state.status === 'failed';
   useEffect(() => {
     if (failed) slot.markFailed();

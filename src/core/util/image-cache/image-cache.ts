@@ -2,6 +2,7 @@ import { appLog } from '@/core/util/log';
 
 import { downloadPicture, type DownloadedPicture, type FetchPicture } from './download-picture';
 import type { PictureDecoder } from './picture-decoder';
+import { failureText } from '@/core/util/failure-text';
 
 /** The cache's name: the folder or browser cache its files live in, and the name of its index. */
 export const cacheKey = 'customCacheKey';
@@ -136,7 +137,7 @@ export class ImageCache {
     try {
       await this.store.remove(address ?? file, file);
     } catch (error) {
-      appLog(`Image cache: a kept file could not be removed (${String(error)})`, 'warning');
+      appLog(`Image cache: a kept file could not be removed (${failureText(error)})`, 'warning');
     }
   }
 
@@ -173,7 +174,10 @@ export class ImageCache {
             try {
               await this.store.writeIndex(this.indexText());
             } catch (error) {
-              appLog(`Image cache: the index could not be written (${String(error)})`, 'warning');
+              appLog(
+                `Image cache: the index could not be written (${failureText(error)})`,
+                'warning',
+              );
             }
           }
         } finally {
@@ -246,7 +250,7 @@ export class ImageCache {
       file = await this.store.put(address, downloaded);
     } catch (error) {
       // The picture is still shown; it is only not kept.
-      appLog(`Image cache: a picture could not be kept (${String(error)})`, 'warning');
+      appLog(`Image cache: a picture could not be kept (${failureText(error)})`, 'warning');
     }
     const picture: CachedPicture = {
       uri: this.store.uriOfDownload(address, downloaded, file),

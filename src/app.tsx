@@ -30,6 +30,7 @@ import { bounceInOut } from '@/core/util/curves';
 import { setScreenHeight } from '@/core/util/screen-metrics';
 import { useStateHolder } from '@/core/util/state-holder';
 import { NotFoundScreen } from '@/features/not-found/not-found-screen';
+import { ModalHost } from '@/shared/component/modal-host';
 import { FailureBoundary } from '@/shared/views/failure-view';
 import { Overlay } from '@/shared/views/overlay';
 
@@ -104,7 +105,11 @@ function Frame({ children }: { children: ReactNode }) {
   setScreenHeight(height);
   return (
     <SafeAreaView edges={['top']} style={styles.fill}>
-      <Overlay>{children}</Overlay>
+      <Overlay>
+        {children}
+        {/* Sheets and dialogs: above every screen, below the overlay's entries (toasts). */}
+        <ModalHost />
+      </Overlay>
     </SafeAreaView>
   );
 }

@@ -135,4 +135,7 @@ export interface AppTexts {
   themeOfSystem: string;
   light: string;
   dark: string;
+
+  // Sheets and dialogs
+  dismiss: string;
 }

@@ -128,4 +128,6 @@ export const textsAr: AppTexts = {
   themeOfSystem: 'Theme of system',
   light: 'Light',
   dark: 'Dark',
+
+  dismiss: 'Dismiss',
 };

@@ -126,4 +126,6 @@ export const textsEn: AppTexts = {
   themeOfSystem: 'Theme of system',
   light: 'Light',
   dark: 'Dark',
+
+  dismiss: 'Dismiss',
 };

@@ -127,6 +127,8 @@ export function ModalBottomSheet({ entry }: { entry: SheetEntry }) {
 }
 
 const styles = StyleSheet.create({
+  // The focus moves into a modal for screen readers and Tab; it needs no ring of its own.
+  focusTarget: { outlineWidth: 0 },
   fill: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   sheet: {
     alignSelf: 'stretch',

@@ -64,6 +64,7 @@ export function ModalDialog({ entry }: { entry: DialogEntry }) {
             accessibilityLabel={label}
             tabIndex={-1}
             style={[
+              styles.focusTarget,
               styles.dialog,
               { backgroundColor, borderColor, borderWidth: borderWidth ?? 0, borderRadius },
             ]}
@@ -78,6 +79,8 @@ export function ModalDialog({ entry }: { entry: DialogEntry }) {
 }
 
 const styles = StyleSheet.create({
+  // The focus moves into a modal for screen readers and Tab; it needs no ring of its own.
+  focusTarget: { outlineWidth: 0 },
   area: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',

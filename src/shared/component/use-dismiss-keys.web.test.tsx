@@ -21,12 +21,16 @@ function pressKey(key: string): KeyboardEvent {
 }
 
 describe('Escape in the browser', () => {
-  afterEach(() => modalStack.closeAllBut('none'));
+  afterEach(() => {
+    modalStack.closeAllBut('none');
+    for (const entry of modalStack.state) modalStack.remove(entry.id);
+  });
 
   it('closes the topmost open modal only, one per press, and uses up the key', async () => {
     const below = modalStack.open('sheet', () => null, { label: 'Filter' });
+    const first = modalStack.top()!;
     const above = modalStack.open('dialog', () => null, { label: 'Edit quantity' });
-    const [first, second] = modalStack.state;
+    const second = modalStack.top()!;
     const view = render(
       <>
         <Modal id={first.id} />
@@ -46,5 +50,19 @@ describe('Escape in the browser', () => {
     // With nothing open the key is left to the page.
     expect(pressKey('Escape').defaultPrevented).toBe(false);
     view.unmount();
+  });
+
+  it('is heard from inside a text field, which keeps its keys from rising', async () => {
+    const closed = modalStack.open('dialog', () => null, { label: 'Edit quantity' });
+    const view = render(<Modal id={modalStack.top()!.id} />);
+    const field = document.createElement('input');
+    document.body.appendChild(field);
+    field.addEventListener('keydown', (event) => event.stopPropagation());
+    act(() => {
+      field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    });
+    await expect(closed).resolves.toBeUndefined();
+    view.unmount();
+    field.remove();
   });
 });

@@ -14,6 +14,7 @@ import { ThemeModes } from '@/core/config/theme/theme-modes';
 import { overlay } from '@/shared/views/overlay';
 
 import { modalStack, type ModalHandle } from './modal-stack';
+import { SheetScrollView } from './sheet-scroll-view';
 import { showDialog } from './show-dialog';
 import { showModalBottomSheet } from './show-modal-bottom-sheet';
 
@@ -294,5 +295,43 @@ describe('sheets and dialogs drawn by the root frame', () => {
     await settle();
     if (closes) await expect(sheet).resolves.toBeUndefined();
     expect(modalStack.state.length).toBe(closes ? 0 : 1);
+  });
+
+  it('leaves the sheet in place while a drag scrolls its list back towards the top', async () => {
+    await startTestApp();
+    const { result: sheet } = await open(() =>
+      showModalBottomSheet(
+        () => (
+          <SheetScrollView testID="sheet-list">
+            <Probe name="rows" />
+          </SheetScrollView>
+        ),
+        { label: 'Choose manufactrurer', heightFactor: 0.65 },
+      ),
+    );
+    fireEvent(await screen.findByTestId('modal-sheet-frame'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 300 } },
+    });
+    fireEvent.scroll(screen.getByTestId('sheet-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 200 },
+        contentSize: { width: 412, height: 900 },
+        layoutMeasurement: { width: 412, height: 300 },
+      },
+    });
+    await settle();
+    act(() => {
+      fireGestureHandler(getByGestureTestId('modal-sheet-drag'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 120 },
+        { state: State.ACTIVE, translationY: 240 },
+        { state: State.END, translationY: 240, velocityY: 200 },
+      ]);
+    });
+    await settle();
+    expect(modalStack.state.length).toBe(1);
+    expect(modalStack.top()).toBeDefined();
+    act(() => modalStack.closeAllBut('none'));
+    await expect(sheet).resolves.toBeUndefined();
   });
 });

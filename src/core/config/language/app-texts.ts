@@ -145,4 +145,6 @@ export interface AppTexts {
 
   // Toasts
   close: string;
+  // Sheets and dialogs
+  dismiss: string;
 }

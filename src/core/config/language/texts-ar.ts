@@ -136,4 +136,5 @@ export const textsAr: AppTexts = {
   dark: 'Dark',
 
   close: 'Close',
+  dismiss: 'Dismiss',
 };

@@ -134,4 +134,5 @@ export const textsEn: AppTexts = {
   dark: 'Dark',
 
   close: 'Close',
+  dismiss: 'Dismiss',
 };

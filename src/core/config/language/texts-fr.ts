@@ -136,4 +136,5 @@ export const textsFr: AppTexts = {
   dark: 'Dark',
 
   close: 'Close',
+  dismiss: 'Dismiss',
 };

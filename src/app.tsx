@@ -1,5 +1,4 @@
 import { NavigationContainer, DefaultTheme, DarkTheme, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useColorScheme, useWindowDimensions, View, StyleSheet } from 'react-native';
 import {
@@ -15,6 +14,7 @@ import { LocaleContext, type LocaleValue } from '@/core/config/language/locale-c
 import { linking } from '@/core/config/routing/linking';
 import { initialRouteName, notFoundRouteName, routeNames } from '@/core/config/routing/route-names';
 import { routeTable, type RouteScreen } from '@/core/config/routing/route-table';
+import { createStackNavigator } from '@/core/config/routing/stack-navigator';
 import { globalKeyNavigatorState, router, type RouteParamList } from '@/core/config/routing/router';
 import {
   buildAppTheme,
@@ -33,7 +33,7 @@ import { NotFoundScreen } from '@/features/not-found/not-found-screen';
 import { FailureBoundary } from '@/shared/views/failure-view';
 import { Overlay } from '@/shared/views/overlay';
 
-const Stack = createNativeStackNavigator<RouteParamList>();
+const Stack = createStackNavigator<RouteParamList>();
 
 const themeChangeMs = 300;
 

@@ -163,6 +163,22 @@ export function generateColorScheme(brightness: Brightness): ColorScheme {
   return scheme;
 }
 
+/**
+ * A scheme whose colours are worked out when one of them is first read, and kept. The scheme of
+ * the brightness not shown costs nothing until a theme change needs it.
+ */
+export function lazyColorScheme(brightness: Brightness, make: () => ColorScheme): ColorScheme {
+  let made: ColorScheme | null = null;
+  const scheme = { brightness } as ColorScheme;
+  for (const role of ROLES) {
+    Object.defineProperty(scheme, role, {
+      enumerable: true,
+      get: () => (made ??= make())[role],
+    });
+  }
+  return Object.freeze(scheme);
+}
+
 /** `scheme` with the given roles replaced; roles left undefined keep their colour. */
 export function withRoles(scheme: ColorScheme, overrides: Partial<ColorScheme>): ColorScheme {
   const defined = Object.entries(overrides).filter(([, value]) => value !== undefined);

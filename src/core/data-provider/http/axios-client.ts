@@ -4,6 +4,7 @@ import { setupCache } from 'axios-cache-interceptor';
 import { attachGeneralInterceptor } from './general-interceptor';
 import type { HttpClientConfig } from './http-client';
 import { attachRequestLogWriter } from './request-log-writer';
+import { responseCacheStorage } from './response-cache-store';
 
 /**
  * Makes the axios instance of a client configuration; loaded with the HTTP library on the first
@@ -19,7 +20,7 @@ export async function makeAxiosClient({
   const client = createAxios(defaults);
   if (cache) {
     const { store, ...options } = cache;
-    setupCache(client, { ...options, storage: await store.storage() });
+    setupCache(client, { ...options, storage: await store.storage(responseCacheStorage) });
   }
   attachGeneralInterceptor(client);
   attachRequestLogWriter(client);

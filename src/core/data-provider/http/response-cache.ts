@@ -19,15 +19,15 @@ export class ResponseCache {
     return new ResponseCache(await folder.openStore(responseCacheStoreName));
   }
 
-  /** The store as the cache library uses it; made once and shared by every client. */
-  storage(): Promise<AxiosStorage> {
-    this.adapter ??= import('./response-cache-store')
-      .then(({ responseCacheStorage }) => responseCacheStorage(this.store))
-      .catch((error: unknown) => {
-        // A chunk that failed to load (offline) is asked for again by the next request.
-        this.adapter = null;
-        throw error;
-      });
+  /**
+   * The store as the cache library uses it, made by `adapt` (which the HTTP library's chunk
+   * brings) on first use and shared by every client.
+   */
+  storage(adapt: (store: FolderStore) => Promise<AxiosStorage>): Promise<AxiosStorage> {
+    this.adapter ??= adapt(this.store).catch((error: unknown) => {
+      this.adapter = null;
+      throw error;
+    });
     return this.adapter;
   }
 }

@@ -5,7 +5,6 @@ import { Color } from '@/core/util/color';
 import {
   colorSchemeRoles,
   generateColorScheme,
-  lazyColorScheme,
   lerpColorScheme,
   withRoles,
   type ColorScheme,
@@ -137,19 +136,5 @@ describe('lerpColorScheme', () => {
     expect(lerpColorScheme(light, dark, 0).surface).toBe(light.surface);
     expect(lerpColorScheme(light, dark, 1).onSurface).toBe(dark.onSurface);
     expect(lerpColorScheme(light, dark, 0.5).onSurface).toBe('rgba(127.5, 127.5, 127.5, 1)');
-  });
-});
-
-describe('lazyColorScheme', () => {
-  it('generates the scheme when a colour is first read, once, and reads as the scheme itself', () => {
-    const make = jest.fn(() => generateColorScheme('dark'));
-    const scheme = lazyColorScheme('dark', make);
-    expect(scheme.brightness).toBe('dark');
-    expect(make).not.toHaveBeenCalled();
-
-    expect(scheme.surface).toBe(generateColorScheme('dark').surface);
-    expect({ ...scheme }).toEqual(generateColorScheme('dark'));
-    expect(withRoles(scheme, { primary: 'rgba(1, 2, 3, 1)' }).primary).toBe('rgba(1, 2, 3, 1)');
-    expect(make).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,10 +2,9 @@ import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { SharedPreferencesProvider } from '@/core/data-provider/preferences/shared-preferences-provider';
 import { StateHolder } from '@/core/util/state-holder';
 
-import { Color } from '@/core/util/color';
-
-import { generateColorScheme, lazyColorScheme, withRoles, type ColorScheme } from './color-scheme';
+import { generateColorScheme, withRoles, type ColorScheme } from './color-scheme';
 import { myPrimaryColor } from './my-extension-theme';
+import { Color } from '@/core/util/color';
 import { ThemeModes } from './theme-modes';
 
 /** The theme mode the user chose, and the two colour schemes generated once from the brand seeds. */
@@ -21,19 +20,14 @@ export class ThemeCubit extends StateHolder<ThemeModes> {
   static async create(): Promise<ThemeCubit> {
     const preferences = serviceRegistry.get(SharedPreferencesProvider);
     const stored = preferences.getTheme();
-    // Each scheme is generated when first read: the light theme never reads the dark one.
-    const schemeLight = lazyColorScheme('light', () =>
-      withRoles(generateColorScheme('light'), {
-        shadow: new Color(0x42 / 255, 0, 0, 0).css,
-        primary: myPrimaryColor.css,
-      }),
-    );
-    const schemeDark = lazyColorScheme('dark', () =>
-      withRoles(generateColorScheme('dark'), {
-        shadow: new Color(0xdd / 255, 0, 0, 0).css,
-        primary: myPrimaryColor.css,
-      }),
-    );
+    const schemeLight = withRoles(generateColorScheme('light'), {
+      shadow: new Color(0x42 / 255, 0, 0, 0).css,
+      primary: myPrimaryColor.css,
+    });
+    const schemeDark = withRoles(generateColorScheme('dark'), {
+      shadow: new Color(0xdd / 255, 0, 0, 0).css,
+      primary: myPrimaryColor.css,
+    });
     const cubit = new ThemeCubit(preferences, schemeLight, schemeDark);
     cubit.emit(stored);
     return cubit;

@@ -14,11 +14,11 @@ function yieldToBrowser(): Promise<void> {
 }
 
 /*
- * Start-up begins as soon as the code is loaded, while the platform mounts the root. Its steps run
- * in their order, but each in a task of its own: the start-up code is evaluated, start-up runs, then
- * the root view's code is evaluated. The modules are required where they are needed, not imported
- * above, so that evaluating them is a step of its own too; a phone's page stays responsive between
- * the steps instead of being blocked for the whole of it.
+ * Start-up begins as soon as the code is loaded. Its steps keep their order, but each runs in a task
+ * of its own, so that a slow phone's browser can take input and paint in between instead of being
+ * held for the whole of it: evaluating the start-up code, running start-up, evaluating the screens'
+ * code, then the root view's. Modules are required by the step that needs them rather than imported
+ * above, since every import is evaluated in the first task.
  */
 let root: ComponentType | null = null;
 const startUp = (async () => {

@@ -63,6 +63,11 @@ async function prepareAppBuild({ rebuild, appBuild }) {
         logFile: join(logs, 'app-export-web.log'),
       },
     );
+    // As `npm run export:web` does: the code later screens share is left as a prefetch hint.
+    await runStep('node', ['scripts/defer-shared-chunk.mjs', 'dist/web'], {
+      cwd: repoRoot,
+      logFile: join(logs, 'app-defer-shared-chunk.log'),
+    });
     say(`app: exported in ${seconds.toFixed(0)} s`);
   } else {
     say('app: reusing dist/web (--rebuild exports it again)');

@@ -58,17 +58,19 @@ export function HomeCarousel() {
   const covered = useDashboardCovered();
 
   useAnimatedReaction(
-    () => Math.round(position.value),
+    () => Math.round(position.get()),
     (now, before) => {
       if (now !== before) scheduleOnRN(setCentre, now);
     },
   );
 
   const advance = useCallback(() => {
-    position.value = withTiming(Math.round(position.value) + 1, {
-      duration: advanceMs,
-      easing: fastOutSlowIn,
-    });
+    position.set(
+      withTiming(Math.round(position.get()) + 1, {
+        duration: advanceMs,
+        easing: fastOutSlowIn,
+      }),
+    );
   }, [position]);
   useAutoAdvance({ held, covered, advance });
 
@@ -82,32 +84,31 @@ export function HomeCarousel() {
         .failOffsetY([-touchSlop, touchSlop])
         .onBegin(() => {
           cancelAnimation(position);
-          start.value = position.value;
+          start.set(position.get());
           scheduleOnRN(setHeld, true);
         })
         .onStart((event) => {
-          slop.value = event.translationX;
+          slop.set(event.translationX);
         })
         .onUpdate((event) => {
-          const bannerWidth = width.value * viewportFraction;
-          position.value = start.value - ((event.translationX - slop.value) * forward) / bannerWidth;
+          const bannerWidth = width.get() * viewportFraction;
+          position.set(start.get() - ((event.translationX - slop.get()) * forward) / bannerWidth);
         })
         .onEnd((event) => {
-          const bannerWidth = width.value * viewportFraction;
+          const bannerWidth = width.get() * viewportFraction;
           const velocity = (-event.velocityX * forward) / bannerWidth;
-          const target = nearestPage(position.value, velocity, flingVelocity / bannerWidth);
-          position.value = withSpring(
-            target,
-            settleSpring(position.value, target, velocity, bannerWidth),
+          const target = nearestPage(position.get(), velocity, flingVelocity / bannerWidth);
+          position.set(
+            withSpring(target, settleSpring(position.get(), target, velocity, bannerWidth)),
           );
         })
         .onFinalize((_event, success) => {
           scheduleOnRN(setHeld, false);
           if (success) return;
-          const target = nearestPage(position.value, 0, Infinity);
-          if (target !== position.value) {
-            const bannerWidth = width.value * viewportFraction;
-            position.value = withSpring(target, settleSpring(position.value, target, 0, bannerWidth));
+          const target = nearestPage(position.get(), 0, Infinity);
+          if (target !== position.get()) {
+            const bannerWidth = width.get() * viewportFraction;
+            position.set(withSpring(target, settleSpring(position.get(), target, 0, bannerWidth)));
           }
         }),
     [position, start, slop, width, forward],
@@ -115,7 +116,7 @@ export function HomeCarousel() {
   const gesture = usePagerClaim(pan);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    width.value = event.nativeEvent.layout.width;
+    width.set(event.nativeEvent.layout.width);
   };
 
   const slots: number[] = [];
@@ -168,9 +169,9 @@ const Banner = memo(function Banner({
   forward,
 }: BannerProps) {
   const placed = useAnimatedStyle(() => {
-    const offset = slot - position.value;
+    const offset = slot - position.get();
     const scale = enlargementOf(offset);
-    const bannerWidth = width.value * viewportFraction;
+    const bannerWidth = width.get() * viewportFraction;
     return {
       width: bannerWidth,
       height: scale * carouselHeight,

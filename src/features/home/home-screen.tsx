@@ -34,7 +34,10 @@ export function HomeScreen() {
       <HomeCarousel />
       <View style={styles.afterCarousel} />
       <View style={styles.titleRow}>
-        <Text accessibilityRole="header" style={[Headline4(theme), { color: theme.palette.primaryColor }]}>
+        <Text
+          accessibilityRole="header"
+          style={[Headline4(theme), { color: theme.palette.primaryColor }]}
+        >
           {texts.availableCompanies}
         </Text>
       </View>

@@ -18,7 +18,9 @@ export function useAutoAdvance({
   advance: () => void;
 }): void {
   const latest = useRef({ covered, advance });
-  latest.current = { covered, advance };
+  useEffect(() => {
+    latest.current = { covered, advance };
+  });
   useEffect(() => {
     if (held) return;
     const timer = setInterval(() => {

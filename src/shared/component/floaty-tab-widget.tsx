@@ -85,15 +85,15 @@ export function FloatyTabWidget({ tab, shape }: { tab: FloatyTab; shape: FloatyS
 
   const selected = useSharedValue(tab.isSelected ? 1 : 0);
   useEffect(() => {
-    selected.value = withTiming(tab.isSelected ? 1 : 0, { duration: pillMs, easing: easeInOut });
+    selected.set(withTiming(tab.isSelected ? 1 : 0, { duration: pillMs, easing: easeInOut }));
   }, [selected, tab.isSelected]);
   const onFill = on.fill(ex);
   const offFill = off.fill(ex);
   const pill = useAnimatedStyle(
     () => ({
-      backgroundColor: interpolateColor(selected.value, [0, 1], [offFill, onFill]),
+      backgroundColor: interpolateColor(selected.get(), [0, 1], [offFill, onFill]),
       paddingHorizontal: interpolate(
-        selected.value,
+        selected.get(),
         [0, 1],
         [off.paddingHorizontal, on.paddingHorizontal],
       ),
@@ -164,17 +164,17 @@ function useLabelBox(isSelected: boolean) {
   useEffect(() => {
     if (target === null) return;
     if (sized.current) {
-      width.value = withTiming(target, { duration: labelMs, easing: easeInOut });
+      width.set(withTiming(target, { duration: labelMs, easing: easeInOut }));
     } else {
-      width.value = target;
+      width.set(target);
       sized.current = true;
     }
   }, [target, width]);
   useEffect(() => {
-    opacity.value = withTiming(isSelected ? 1 : 0, { duration: labelMs, easing: Easing.linear });
+    opacity.set(withTiming(isSelected ? 1 : 0, { duration: labelMs, easing: Easing.linear }));
   }, [isSelected, opacity]);
 
-  const style = useAnimatedStyle(() => ({ width: width.value, opacity: opacity.value }));
+  const style = useAnimatedStyle(() => ({ width: width.get(), opacity: opacity.get() }));
   const measured = (event: LayoutChangeEvent) => {
     const measuredWidth = Math.ceil(event.nativeEvent.layout.width);
     setTextWidth((now) => (now === measuredWidth ? now : measuredWidth));

@@ -32,7 +32,8 @@ export function settleSpring(
   const energy =
     0.5 * settleStiffness * distance * distance + 0.5 * settleMass * velocity * velocity;
   const near = settleEpsilon / Math.max(1, pageWidth);
-  const energyThreshold = energy > 0 ? Math.min(1, (0.5 * settleStiffness * near * near) / energy) : 1;
+  const energyThreshold =
+    energy > 0 ? Math.min(1, (0.5 * settleStiffness * near * near) / energy) : 1;
   return {
     mass: settleMass,
     stiffness: settleStiffness,
@@ -63,7 +64,11 @@ export function dragPosition(start: number, travelled: number, lastPage: number)
   'worklet';
   // A drag that starts during a bounce continues it from where it is drawn.
   const from =
-    start < 0 ? -unrubberBand(-start) : start > lastPage ? lastPage + unrubberBand(start - lastPage) : start;
+    start < 0
+      ? -unrubberBand(-start)
+      : start > lastPage
+        ? lastPage + unrubberBand(start - lastPage)
+        : start;
   const raw = from + travelled;
   if (raw < 0) return -rubberBand(-raw);
   if (raw > lastPage) return lastPage + rubberBand(raw - lastPage);
@@ -81,7 +86,7 @@ export function nearestPage(position: number, velocity: number, flingVelocity: n
   if (velocity < -flingVelocity) page -= 0.5;
   else if (velocity > flingVelocity) page += 0.5;
   // Halves go away from zero; -0 comes back as 0.
-  return (Math.sign(page) * Math.round(Math.abs(page))) || 0;
+  return Math.sign(page) * Math.round(Math.abs(page)) || 0;
 }
 
 /** `nearestPage` among the pages 0 to `lastPage`: past an end the pages come back. */

@@ -3,11 +3,11 @@
  * cancels the touch of the button under the finger, so there is no tap to
  * swallow, and the gesture system arbitrates touches without style rules.
  */
-export function usePagerClickGuard(): { ref: (node: unknown) => void; dragged: () => void } {
+export function usePagerClickGuard(): { attach: (node: unknown) => void; dragged: () => void } {
   return noGuard;
 }
 
-const noGuard = { ref: () => undefined, dragged: () => undefined };
+const noGuard = { attach: () => undefined, dragged: () => undefined };
 
 /** Marks the pager's viewport for the browser's touch rules; nothing on the phone. */
 export const pagerViewportMark = {};

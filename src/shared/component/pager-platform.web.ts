@@ -6,11 +6,11 @@ import { useCallback, useRef } from 'react';
  * the next click inside the pager is swallowed before it reaches a button;
  * the next press clears the mark.
  */
-export function usePagerClickGuard(): { ref: (node: unknown) => void; dragged: () => void } {
+export function usePagerClickGuard(): { attach: (node: unknown) => void; dragged: () => void } {
   const marked = useRef(false);
   const detach = useRef<() => void>(() => undefined);
 
-  const ref = useCallback((node: unknown) => {
+  const attach = useCallback((node: unknown) => {
     detach.current();
     detach.current = () => undefined;
     if (!(node instanceof HTMLElement)) return;
@@ -36,7 +36,7 @@ export function usePagerClickGuard(): { ref: (node: unknown) => void; dragged: (
     marked.current = true;
   }, []);
 
-  return { ref, dragged };
+  return { attach, dragged };
 }
 
 // react-native-web writes `dataSet` as data-* attributes.

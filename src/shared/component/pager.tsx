@@ -5,7 +5,6 @@ import {
   useCallback,
   useContext,
   useMemo,
-  useRef,
   useState,
   type ComponentType,
   type ReactElement,
@@ -60,7 +59,7 @@ export function usePageController(initialPage = 0): PageController {
     () => ({
       position,
       animateToPage: (page, { duration, easing }) => {
-        position.value = withTiming(page, { duration, easing });
+        position.set(withTiming(page, { duration, easing }));
       },
     }),
     [position],
@@ -69,23 +68,21 @@ export function usePageController(initialPage = 0): PageController {
 
 /**
  * Follows the controller's position: `select` (a worklet) turns each position
- * into a value, and `onChange` hears every new value, once.
+ * into a value, and `onChange` hears every new value, once. Pass functions
+ * that keep their identity (a state setter, a module's function).
  */
 export function usePagePosition<T extends number | boolean | string>(
   controller: PageController,
   select: (position: number) => T,
   onChange: (value: T) => void,
 ): void {
-  const latest = useRef(onChange);
-  latest.current = onChange;
-  const report = useCallback((value: T) => latest.current(value), []);
   const { position } = controller;
   useAnimatedReaction(
-    () => select(position.value),
+    () => select(position.get()),
     (value, previous) => {
-      if (value !== previous) scheduleOnRN(report, value);
+      if (value !== previous) scheduleOnRN(onChange, value);
     },
-    [select],
+    [select, onChange],
   );
 }
 
@@ -99,10 +96,10 @@ const PagerGestureContext = createContext<GestureType | null>(null);
  */
 export function usePagerClaim<G extends GestureType>(gesture: G): G {
   const pager = useContext(PagerGestureContext);
-  return useMemo(() => (pager ? (gesture.blocksExternalGesture(pager) as G) : gesture), [
-    gesture,
-    pager,
-  ]);
+  return useMemo(
+    () => (pager ? (gesture.blocksExternalGesture(pager) as G) : gesture),
+    [gesture, pager],
+  );
 }
 
 /**
@@ -112,7 +109,9 @@ export function usePagerClaim<G extends GestureType>(gesture: G): G {
 export function PagerClaim({ children }: { children: ReactElement<object> }) {
   const native = useMemo(() => Gesture.Native(), []);
   const claimed = usePagerClaim(native);
-  return <GestureDetector gesture={claimed}>{cloneElement(children, pagerClaimMark)}</GestureDetector>;
+  return (
+    <GestureDetector gesture={claimed}>{cloneElement(children, pagerClaimMark)}</GestureDetector>
+  );
 }
 
 type PagerProps = {
@@ -135,10 +134,10 @@ export function Pager({ controller, pages, testID = 'pager' }: PagerProps) {
   const width = useSharedValue(window.width);
   const lastPage = pages.length - 1;
   const { position } = controller;
-  const guard = usePagerClickGuard();
+  const { attach: guardClicks, dragged } = usePagerClickGuard();
 
   const [shown, setShown] = useState<readonly [number, number]>(() =>
-    visiblePages(position.value, lastPage),
+    visiblePages(position.get(), lastPage),
   );
   const showPages = useCallback(
     (first: number, second: number) =>
@@ -146,7 +145,7 @@ export function Pager({ controller, pages, testID = 'pager' }: PagerProps) {
     [],
   );
   useAnimatedReaction(
-    () => visiblePages(position.value, lastPage),
+    () => visiblePages(position.get(), lastPage),
     (now, before) => {
       if (!before || now[0] !== before[0] || now[1] !== before[1])
         scheduleOnRN(showPages, now[0], now[1]);
@@ -165,37 +164,41 @@ export function Pager({ controller, pages, testID = 'pager' }: PagerProps) {
         .onBegin(() => {
           // A finger that comes down on moving pages holds them where they are.
           cancelAnimation(position);
-          start.value = position.value;
+          start.set(position.get());
         })
         .onStart((event) => {
           // The pages follow from where the swipe was recognised, without a jump.
-          slop.value = event.translationX;
-          scheduleOnRN(guard.dragged);
+          slop.set(event.translationX);
+          scheduleOnRN(dragged);
         })
         .onUpdate((event) => {
-          const travelled = (-(event.translationX - slop.value) * forward) / width.value;
-          position.value = dragPosition(start.value, travelled, lastPage);
+          const travelled = (-(event.translationX - slop.get()) * forward) / width.get();
+          position.set(dragPosition(start.get(), travelled, lastPage));
         })
         .onEnd((event) => {
-          const velocity = (-event.velocityX * forward) / width.value;
-          const target = settlePage(position.value, velocity, lastPage, flingVelocity / width.value);
-          position.value = withSpring(
-            target,
-            settleSpring(position.value, target, velocity, width.value),
+          const velocity = (-event.velocityX * forward) / width.get();
+          const target = settlePage(
+            position.get(),
+            velocity,
+            lastPage,
+            flingVelocity / width.get(),
+          );
+          position.set(
+            withSpring(target, settleSpring(position.get(), target, velocity, width.get())),
           );
         })
         .onFinalize((_event, success) => {
           if (success) return;
           // A touch that never became a swipe puts back pages it stopped.
-          const target = settlePage(position.value, 0, lastPage, Infinity);
-          if (target !== position.value)
-            position.value = withSpring(target, settleSpring(position.value, target, 0, width.value));
+          const target = settlePage(position.get(), 0, lastPage, Infinity);
+          if (target !== position.get())
+            position.set(withSpring(target, settleSpring(position.get(), target, 0, width.get())));
         }),
-    [testID, position, start, slop, forward, width, lastPage, guard.dragged],
+    [testID, position, start, slop, forward, width, lastPage, dragged],
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
-    width.value = event.nativeEvent.layout.width;
+    width.set(event.nativeEvent.layout.width);
   };
 
   const mounted = shown[0] === shown[1] ? [shown[0]] : [shown[0], shown[1]];
@@ -204,7 +207,7 @@ export function Pager({ controller, pages, testID = 'pager' }: PagerProps) {
       <PagerGestureContext.Provider value={gesture}>
         <GestureDetector gesture={gesture} touchAction="pan-y">
           <Animated.View
-            ref={guard.ref}
+            ref={guardClicks}
             style={styles.viewport}
             onLayout={onLayout}
             testID={testID}
@@ -236,9 +239,15 @@ type PagerPageProps = {
 };
 
 /** One page, moved on the UI thread; it draws again only when its own props change. */
-const PagerPage = memo(function PagerPage({ index, Page, position, width, forward }: PagerPageProps) {
+const PagerPage = memo(function PagerPage({
+  index,
+  Page,
+  position,
+  width,
+  forward,
+}: PagerPageProps) {
   const placed = useAnimatedStyle(() => ({
-    transform: [{ translateX: (index - position.value) * width.value * forward }],
+    transform: [{ translateX: (index - position.get()) * width.get() * forward }],
   }));
   return (
     <Animated.View style={[styles.page, placed]} testID={`pager-page-${index}`}>

@@ -10,8 +10,9 @@
 //   - settled: the tap comes once the login screen's network is idle, so the screens one tap away
 //     have been fetched ahead, as the app does while a retailer types;
 //   - at once: the page's idle callbacks never run, so nothing is fetched ahead and the tap loads
-//     the dashboard's code itself. The scripts that load between the tap and the text are the
-//     dashboard's first-use code; their gzipped sizes are printed.
+//     the dashboard's code itself. The scripts asked for between the tap and the text are the
+//     dashboard's first-use code (a chunk the browser fetched ahead on a prefetch hint counts when
+//     the app asks for it); their gzipped sizes are printed.
 // The time runs from the tap's `click` event to the frame that first draws the text (the start-up
 // benchmark's probe). It prints figures and always exits 0.
 import { existsSync } from 'node:fs';
@@ -54,15 +55,16 @@ function withoutIdleCallbacks() {
   window.cancelIdleCallback = () => undefined;
 }
 
-const scriptsEndedBy = (page, t) =>
+/** The scripts the page asked for from `from` on whose response had ended by `until` (ms). */
+const scriptsLoaded = (page, from, until) =>
   page.evaluate(
-    (until) =>
+    ([start, end]) =>
       performance
         .getEntriesByType('resource')
         .filter((entry) => /\.m?js$/.test(new URL(entry.name).pathname))
-        .filter((entry) => until === null || entry.responseEnd <= until)
+        .filter((entry) => entry.startTime >= start && entry.responseEnd <= end)
         .map((entry) => entry.name),
-    t,
+    [from, until],
   );
 
 async function oneRun(browser, origin, settled) {
@@ -82,7 +84,6 @@ async function oneRun(browser, origin, settled) {
     if (settled) await page.waitForLoadState('networkidle');
     await page.getByPlaceholder('Email or phone Number').fill('0655500123');
     await page.getByPlaceholder('Password', { exact: true }).fill('qwerty');
-    const before = new Set(await scriptsEndedBy(page, null));
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     let timer;
     const at = await Promise.race([
@@ -92,7 +93,8 @@ async function oneRun(browser, origin, settled) {
     clearTimeout(timer);
     if (at === null) return { t: null, errors };
     const tapAt = await page.evaluate(() => window.__tapAt);
-    const loaded = (await scriptsEndedBy(page, at)).filter((url) => !before.has(url));
+    // Asked for after the tap, so a chunk fetched ahead as a hint still counts when it is run.
+    const loaded = await scriptsLoaded(page, tapAt, at);
     return { t: at - tapAt, loaded, errors };
   } finally {
     await context.close();

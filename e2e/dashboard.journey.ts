@@ -54,6 +54,16 @@ test.describe('the dashboard', () => {
     await expect(page.getByTestId('home-carousel')).toBeVisible();
     await expect(page.getByTestId('company-card')).toHaveCount(10);
     await expect(page.getByText('Diza Dede')).toHaveCount(10);
+    // Every card's picture has arrived and decoded.
+    const pictures = page.locator('[data-testid="company-card"] img');
+    await expect(pictures).toHaveCount(10);
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((all) =>
+          Math.min(...all.map((img) => (img as HTMLImageElement).naturalWidth)),
+        ),
+      )
+      .toBeGreaterThan(0);
     await expectNoSeriousViolations(page);
   });
 

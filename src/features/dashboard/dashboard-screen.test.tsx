@@ -8,7 +8,19 @@ import { router } from '@/core/config/routing/router';
 import { startTestApp, stackNames } from '@test/app-harness';
 import { renderWithTheme } from '@test/render';
 
+import { samplePictureAddress } from '@/core/util/sample-picture';
+
 import { DashboardScreen } from './dashboard-screen';
+
+// Pictures are not what these tests are about: they stand still instead of going to the network.
+jest.mock('@/shared/views/base-network-image', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    BaseNetworkImage: ({ address }: { address: string }) =>
+      createElement(View, { testID: `picture:${address}` }),
+  };
+});
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const builtPages = () =>
@@ -38,6 +50,12 @@ describe('DashboardScreen', () => {
     expect(tab('Home')).toBeSelected();
     expect(screen.getByText('Available companies')).toBeTruthy();
     expect(builtPages()).toEqual([0]);
+  });
+
+  it('shows ten companies, each with the sample picture and name', () => {
+    expect(screen.getAllByTestId('company-card')).toHaveLength(10);
+    expect(screen.getAllByTestId(`picture:${samplePictureAddress()}`)).toHaveLength(10);
+    expect(screen.getAllByText('Diza Dede')).toHaveLength(10);
   });
 
   it('selects a tapped tab at once and shows its page in the next frame', () => {

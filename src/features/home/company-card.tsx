@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/config/theme/app-theme';
+import { samplePictureAddress } from '@/core/util/sample-picture';
 import { Shadow1 } from '@/shared/design-token/shadows';
 import { Headline5 } from '@/shared/design-token/text-styles';
+import { BaseNetworkImage } from '@/shared/views/base-network-image';
 
 /** The sample company every card shows, the same in every language. */
 export const sampleCompanyName = 'Diza Dede';
@@ -27,7 +29,9 @@ export function CompanyCard({ isFirst }: { isFirst: boolean }) {
       role="listitem"
       testID="company-card"
     >
-      <View style={styles.picture} testID="company-picture" />
+      <View style={styles.picture} testID="company-picture">
+        <BaseNetworkImage address={samplePictureAddress()} />
+      </View>
       <Text numberOfLines={2} ellipsizeMode="tail" style={[Headline5(theme), styles.name]}>
         {sampleCompanyName}
       </Text>

@@ -21,7 +21,7 @@ const shown: Record<RouteName, { text: string } | { testId: string }> = {
   complete_profile_one: { text: 'Otp verification' },
   complete_profile_two: { text: 'Personal Information' },
   complete_profile_three: { text: 'Store photo' },
-  dashboard: { text: 'dashboard' },
+  dashboard: { text: 'Available companies' },
   order_details: { text: 'order_details' },
 };
 

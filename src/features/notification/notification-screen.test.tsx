@@ -1,12 +1,5 @@
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  userEvent,
-  within,
-  type ReactTestInstance,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { serviceRegistry } from '@/core/config/injection/service-registry';

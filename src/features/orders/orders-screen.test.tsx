@@ -1,13 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import {
-  act,
-  fireEvent,
-  screen,
-  userEvent,
-  within,
-  type ReactTestInstance,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithTheme } from '@test/render';
 import { FilterDateAndManufacturer } from '@/shared/component/filter-date-and-manufacturer';

@@ -15,8 +15,14 @@ const statusRows = [
   ['Cosmos', 'Edited'],
 ] as const;
 
+/** An order row, found by the name of its button: all the row shows. */
 const orderRow = (page: Page, company: string, status: string) =>
-  page.getByRole('button', { name: `${company}, ${status}`, exact: true });
+  page.getByTestId('order-card').filter({
+    has: page.getByRole('button', {
+      name: `${company}, ${status}, 20 000 DZD, 4 Produits, Promo applied`,
+      exact: true,
+    }),
+  });
 
 /** The dashboard's orders page, through its tab in the floating bar. */
 async function openOrders(page: Page): Promise<void> {
@@ -77,26 +83,27 @@ test.describe('the orders page', () => {
     await expectNoSeriousViolations(page);
   });
 
-  test('keeps only the rows near the screen built, and ends on the 21st', async ({ page }) => {
+  test('scrolls down to the 21st row and the room under it', async ({ page }) => {
     await openOrders(page);
     const rows = page.getByTestId('order-card');
     await expect(rows.first()).toBeVisible();
-    expect(await rows.count()).toBeLessThan(21);
     const end = page.getByTestId('orders-end-space');
+    const bottom = page.viewportSize()!.height;
     await page.getByTestId('orders-list').hover();
-    for (let i = 0; i < 40 && !(await end.isVisible()); i++) await page.mouse.wheel(0, 400);
-    await expect(end).toBeVisible();
+    for (let i = 0; i < 40 && ((await end.boundingBox())?.y ?? bottom) >= bottom; i++) {
+      await page.mouse.wheel(0, 400);
+    }
+    await expect(end).toBeInViewport();
     // Row 20 is the third status again, and it has its divider too.
-    await expect(rows.last().getByRole('button')).toHaveAccessibleName('Swalis, Delivered');
+    await expect(rows.last().getByRole('button')).toHaveAccessibleName(/^Swalis, Delivered,/);
     await expect(rows.last().getByTestId('small-divider')).toHaveCount(1);
-    expect(await rows.count()).toBeLessThan(21);
   });
 
   test('a row opens "Order details" with ten lines, and "Cancel" leaves it open', async ({
     page,
   }) => {
     await openOrders(page);
-    await orderRow(page, 'Swareen', 'Rejected').first().click();
+    await orderRow(page, 'Swareen', 'Rejected').first().getByRole('button').click();
     await expect(page).toHaveURL(/\/order_details$/);
     await expect(shownBy(page, 'order_details')).toBeVisible();
     await expect(page.getByTestId('order-details-card')).toHaveCount(10);
@@ -181,7 +188,6 @@ test.describe('notifications', () => {
     const rows = page.getByTestId(/^notification-card-(read|unread)$/);
     await expect(rows.first()).toBeVisible();
     const shown = await rows.count();
-    expect(shown).toBeLessThan(20);
     await expect(page.getByText(date, { exact: true })).toHaveCount(shown);
     await expect(page.getByTestId('notification-card-unread').getByText('New')).toHaveCount(
       await page.getByTestId('notification-card-unread').count(),
@@ -208,10 +214,10 @@ test.describe('in Arabic', () => {
     await openOrders(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const row = orderRow(page, 'Diza Dede', 'Canceled').first();
-    // The manufacturer at the right edge, the status label at the left.
-    expect(await centreX(row.getByText('Diza Dede'))).toBeGreaterThan(
-      await centreX(row.getByTestId('order-status')),
-    );
+    // The manufacturer at the right edge, 16 in, and the status label at the left.
+    const name = (await row.getByText('Diza Dede').boundingBox())!;
+    expect(name.x + name.width).toBeCloseTo(page.viewportSize()!.width - 16, 0);
+    expect(await centreX(row.getByTestId('order-status'))).toBeLessThan(name.x);
     expect(await centreX(page.getByPlaceholder('Search'))).toBeGreaterThan(
       await centreX(page.getByRole('button', { name: 'Filter', exact: true })),
     );

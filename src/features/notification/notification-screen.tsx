@@ -46,7 +46,7 @@ export function NotificationScreen() {
         keyExtractor={String}
         renderItem={() => <NotificationCard />}
         initialNumToRender={6}
-        windowSize={5}
+        windowSize={3}
         bounces={false}
         overScrollMode="never"
         testID="notification-list"

@@ -1,4 +1,4 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { configure, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { router } from '@/core/config/routing/router';
@@ -6,6 +6,9 @@ import { Color } from '@/core/util/color';
 import { renderWithTheme } from '@test/render';
 
 import { OrderCard } from './order-card';
+
+// The row's texts are drawn for the eye only; a screen reader hears them in the row's name.
+configure({ defaultIncludeHiddenElements: true });
 
 const argbOf = (css: unknown) => Color.fromCss(String(css)).argb32;
 
@@ -58,7 +61,7 @@ describe('OrderCard', () => {
     renderWithTheme(<OrderCard orderIndex={0} />);
     const name = screen.getByText('Diza Dede');
     expect(name.props.numberOfLines).toBe(1);
-    expect(name).toHaveStyle({ flex: 1, minWidth: 0 });
+    expect(name.parent?.parent).toHaveStyle({ flex: 1, minWidth: 0 });
     expect(screen.getByTestId('order-status')).toHaveStyle({ flexShrink: 0 });
   });
 

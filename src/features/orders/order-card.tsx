@@ -36,17 +36,32 @@ export function OrderCard({ orderIndex }: Props) {
 
   return (
     <View testID="order-card">
-      <FeedbackPressable
-        onPress={() => void router.pushNamed('order_details')}
-        overlayColor={theme.splashColor}
-        borderRadius={0}
-        accessibilityLabel={`${company}, ${status}`}
-      >
-        <View style={styles.content}>
+      <View>
+        {/* The row is one button named after all it shows; the content over it takes no touch
+            and is not read a second time. */}
+        <FeedbackPressable
+          onPress={() => void router.pushNamed('order_details')}
+          overlayColor={theme.splashColor}
+          borderRadius={0}
+          accessibilityLabel={[
+            company,
+            status,
+            orderAmount,
+            orderProductCount,
+            orderPromotion,
+          ].join(', ')}
+          style={StyleSheet.absoluteFill}
+        >
+          {null}
+        </FeedbackPressable>
+        <View style={styles.content} pointerEvents="none" aria-hidden>
           <View style={styles.heading}>
-            <Text style={[Headline5(theme), styles.company]} numberOfLines={1}>
-              {company}
-            </Text>
+            {/* The name keeps to the start side whatever its own script's direction. */}
+            <View style={styles.company}>
+              <Text style={Headline5(theme)} numberOfLines={1}>
+                {company}
+              </Text>
+            </View>
             <View
               style={[
                 styles.status,
@@ -71,7 +86,7 @@ export function OrderCard({ orderIndex }: Props) {
           <View style={styles.gap4} />
           <DetailLine asset="assets/icon/gift.svg" text={orderPromotion} />
         </View>
-      </FeedbackPressable>
+      </View>
       <SmallDivider />
     </View>
   );
@@ -92,7 +107,7 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   // The name gives way to the status label, never the other way round.
-  company: { flex: 1, minWidth: 0 },
+  company: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
   status: { borderRadius: 6, paddingHorizontal: 6, flexShrink: 0 },
   line: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },

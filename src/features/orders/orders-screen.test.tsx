@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 

@@ -35,7 +35,7 @@ export function OrdersScreen() {
         ListFooterComponent={<View style={styles.endSpace} testID="orders-end-space" />}
         // Few rows at first; the rest as they come near the screen.
         initialNumToRender={8}
-        windowSize={5}
+        windowSize={3}
         alwaysBounceVertical
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"

@@ -146,6 +146,7 @@ test.describe('order details', () => {
     const thumbnail = page.getByRole('button', { name: 'Open picture' }).first();
     await expect(thumbnail.getByTestId('rectangular-image-picture')).toBeVisible();
     await thumbnail.click();
+    await expect(page.getByRole('dialog', { name: 'Picture' })).toBeVisible();
     const viewer = page.getByTestId('picture-viewer');
     await expect(viewer.getByTestId('picture-viewer-image')).toBeVisible();
     await expectNoSeriousViolations(page);
@@ -248,12 +249,15 @@ test.describe('in Arabic', () => {
 test.describe('at 320 wide', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
-  test('no screen of the orders scrolls sideways', async ({ page }) => {
+  test('the orders page and its filter sheet do not scroll sideways', async ({ page }) => {
     await openOrders(page);
     await expectNoSidewaysScroll(page);
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
     await expectNoSidewaysScroll(page);
+  });
+
+  test('order details and notifications do not scroll sideways', async ({ page }) => {
     await openOrderDetails(page);
     await expectNoSidewaysScroll(page);
     await openNotifications(page);

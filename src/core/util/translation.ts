@@ -77,7 +77,10 @@ export function switchTranslation(code: string): SupportedLanguage {
  * no value is left as it stands, so that a table's fault shows on the screen
  * instead of throwing inside a form check.
  */
-export function fillIn(template: string, values: Readonly<Record<string, string | number>>): string {
+export function fillIn(
+  template: string,
+  values: Readonly<Record<string, string | number>>,
+): string {
   return template.replace(/\{([A-Za-z]+)\}/g, (placeholder, name: string) =>
     Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : placeholder,
   );

@@ -11,8 +11,7 @@ import { MyPrimaryButton } from '@/shared/views/my-primary-button';
 import { PageFrame } from '@/shared/views/page-frame';
 import { ScreenHeading } from '@/shared/views/screen-heading';
 
-const required: FieldValidator = (text) =>
-  FormValidators.validateRequired(text, translation.field);
+const required: FieldValidator = (text) => FormValidators.validateRequired(text, translation.field);
 
 // Nothing asks the form to validate yet ("Continue" moves on at once); the checks are in place for when it does.
 const identifierValidator = FormValidators.compose([required, FormValidators.validateEmailOrPhone]);

@@ -118,7 +118,7 @@ export const textsFr: AppTexts = {
   location: 'Emplacement',
   settings: 'Réglages',
   logout: 'Quitter',
-  updateInformation: 'Modifier mes informations',
+  updateInformation: 'Modifier le profil',
   changePassword: 'Mot de passe',
   currentPassword: 'Mot de passe actuel',
   confirmNewPassword: 'Confirmez le nouveau mot de passe',

@@ -147,4 +147,10 @@ export interface AppTexts {
   close: string;
   // Sheets and dialogs
   dismiss: string;
+
+  // Location picker screen and its map
+  /** Label of the map itself. */
+  map: string;
+  /** Stands in place of the map on a device build made without a map key. */
+  mapNotConfigured: string;
 }

@@ -135,4 +135,8 @@ export const textsEn: AppTexts = {
 
   close: 'Close',
   dismiss: 'Dismiss',
+
+  // Location picker screen and its map
+  map: 'Map',
+  mapNotConfigured: 'The map is not configured in this build',
 };

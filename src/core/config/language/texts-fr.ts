@@ -137,4 +137,8 @@ export const textsFr: AppTexts = {
 
   close: 'Close',
   dismiss: 'Dismiss',
+
+  // Location picker screen and its map
+  map: 'Map',
+  mapNotConfigured: 'The map is not configured in this build',
 };

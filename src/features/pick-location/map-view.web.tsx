@@ -1,5 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-
 import * as L from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +7,7 @@ import { useAppTheme } from '@/core/config/theme/app-theme';
 import { MapPoint } from '@/core/util/map-point';
 import { svgAssets } from '@/core/util/svg-assets.generated';
 
+import { leafletCss } from './leaflet-css.generated';
 import type { MapViewProps } from './map-view-types';
 import type { CameraMove, MapController } from './pick-location-cubit';
 import { addressAttribution, tileLayers, type TileLayerSpec } from './tile-layers';
@@ -22,6 +21,26 @@ const cameraMoveSeconds = 0.5;
 const cameraMoveGraceMs = 1000;
 /** Street maps turned dark for the dark theme; the page's own colours are left alone. */
 const darkTiles = 'invert(1) hue-rotate(180deg) brightness(0.95) contrast(0.9)';
+
+/** The credits in the theme's colours (set on each map), so that they read on either theme. */
+const creditCss = `
+.leaflet-container .leaflet-control-attribution {
+  background: var(--map-credit-background);
+  color: var(--map-credit-text);
+}
+.leaflet-container .leaflet-control-attribution a {
+  color: var(--map-credit-link);
+}
+`;
+
+/** Adds Leaflet's style sheet to the page once, with the first map rather than with the first page. */
+function addLeafletStyleSheet(): void {
+  if (document.getElementById('leaflet-style-sheet')) return;
+  const sheet = document.createElement('style');
+  sheet.id = 'leaflet-style-sheet';
+  sheet.textContent = leafletCss + creditCss;
+  document.head.append(sheet);
+}
 
 function tileLayer(spec: TileLayerSpec): L.TileLayer {
   return L.tileLayer(spec.url, {
@@ -63,6 +82,10 @@ export function MapView({
 
   useEffect(() => {
     const element = host.current as unknown as HTMLElement;
+    addLeafletStyleSheet();
+    // Leaflet stacks its panes and controls with z-indexes up to 1000; kept inside the map, they
+    // stay under the page's sheets, dialogs and toasts.
+    element.style.isolation = 'isolate';
     const map = L.map(element, {
       center: [initialCamera.target.latitude, initialCamera.target.longitude],
       zoom: initialCamera.zoom,
@@ -117,12 +140,17 @@ export function MapView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Leaflet's own style sheet would paint the empty map grey of its own.
-  const background = theme.palette.systemGraySecondary;
+  // Leaflet's own style sheet would paint the empty map and the credits in greys of its own.
+  const { palette } = theme;
+  const background = palette.systemGraySecondary;
   useEffect(() => {
     const element = leaflet?.getContainer();
-    if (element) element.style.backgroundColor = background;
-  }, [leaflet, background]);
+    if (!element) return;
+    element.style.backgroundColor = background;
+    element.style.setProperty('--map-credit-background', palette.backgroundPrimary);
+    element.style.setProperty('--map-credit-text', palette.primaryText);
+    element.style.setProperty('--map-credit-link', palette.primaryColor);
+  }, [leaflet, background, palette]);
 
   const specs = tileLayers[mapType];
   const dark = theme.brightness === 'dark';

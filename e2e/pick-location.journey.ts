@@ -207,6 +207,17 @@ test.describe('the location picker', () => {
     expect(new Set([fills[0], fills[2], fills[3]]).size).toBe(1);
   });
 
+  test('in the dark theme, the picker and its sheet pass the accessibility scan', async ({
+    page,
+  }) => {
+    await storePreferences(page, { theme: 1 });
+    await openPicker(page);
+    await expectNoSeriousViolations(page);
+    await button(page, 'Map type').click();
+    await expect(page.getByRole('dialog', { name: 'Map type' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
   test('three toasts shown at once stack, the newest in front', async ({ page }) => {
     await openPicker(page);
     for (let i = 0; i < 3; i++) await myPosition(page).click();
@@ -244,6 +255,44 @@ test.describe('the location picker', () => {
     const credit = (await page.getByText('OpenStreetMap').boundingBox())!;
     expect(credit.x).toBeLessThan(width / 2);
     await expectNoSeriousViolations(page);
+
+    // The map itself is not mirrored: east is still to the right.
+    const map = (await page.getByTestId('map-view').boundingBox())!;
+    await page.mouse.click(map.x + map.width / 2 + 90, map.y + map.height / 2 - 140);
+    await expect(nameField(page)).toHaveValue(/Point /);
+    const named = coordinatesIn(await nameField(page).inputValue());
+    const expected = pointAt(first, first.zoom, 90, -140);
+    expect(named.latitude).toBeCloseTo(expected.latitude, 3);
+    expect(named.longitude).toBeCloseTo(expected.longitude, 3);
+  });
+
+  test('the name and "Save" stay above the on-screen keyboard', async ({ page }) => {
+    // A phone's browser shrinks its visual viewport when the keyboard opens; the page gets one it
+    // can shrink the same way.
+    await page.addInitScript(() => {
+      const viewport = new EventTarget() as EventTarget & Record<string, number>;
+      Object.assign(viewport, { width: innerWidth, height: innerHeight, offsetTop: 0 });
+      Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => viewport });
+      (window as unknown as { setKeyboard(height: number): void }).setKeyboard = (height) => {
+        viewport.height = innerHeight - height;
+        viewport.dispatchEvent(new Event('resize'));
+      };
+    });
+    await openPicker(page);
+    const save = button(page, 'Save');
+    const bottomOf = async () => {
+      const box = (await save.boundingBox())!;
+      return box.y + box.height;
+    };
+    await nameField(page).click();
+    const keyboardTop = page.viewportSize()!.height - 340;
+    await page.evaluate(() =>
+      (window as unknown as { setKeyboard(height: number): void }).setKeyboard(340),
+    );
+    await expect.poll(bottomOf).toBeLessThanOrEqual(keyboardTop);
+    await page.keyboard.type('Corner shop');
+    await expect(nameField(page)).toHaveValue('Corner shop');
+    await expect(nameField(page)).toBeFocused();
   });
 
   test('at 320 px wide, neither the picker nor its sheet scrolls sideways', async ({ page }) => {

@@ -16,7 +16,16 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium, phoneViewport } from './lib/browser.mjs';
-import { finishSampling, startSampling, summariseFrames } from './lib/frame-sampling.mjs';
+import {
+  finishSampling,
+  measureEmpty,
+  medianTolerance,
+  ms,
+  printTable,
+  slowFrameMs,
+  startSampling,
+  summarise,
+} from './lib/frame-sampling.mjs';
 import { serveBuild } from './lib/static-server.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -27,23 +36,12 @@ const option = (name, fallback) => {
 };
 const dist = resolve(repoRoot, option('--dist', 'dist/web'));
 const repeat = Math.max(1, Number(option('--repeat', '3')));
-const slowFrameMs = 50;
-const medianTolerance = 1.1;
 const toastCount = 5;
 const pressEveryMs = 200;
 // The last toast is pressed 800 ms in, shown 3.5 s, slides away for 1 s and goes 50 ms later.
 const sampleMs = (toastCount - 1) * pressEveryMs + 3500 + 1000 + 300;
 const message = 'Failed to locate your position please try again';
 const tileHosts = /tile\.openstreetmap\.org|tile\.opentopomap\.org|arcgisonline\.com/;
-
-const ms = (value) => (Number.isFinite(value) ? value.toFixed(2) : '—');
-
-async function measureEmpty(page) {
-  await page.goto('about:blank');
-  await page.waitForTimeout(500);
-  await startSampling(page, sampleMs);
-  return summariseFrames(await finishSampling(page), slowFrameMs);
-}
 
 /** Opens the picker with the position refused, and lets one toast come and go. */
 async function openPicker(page, origin) {
@@ -71,25 +69,8 @@ async function measureToasts(page, origin) {
   // How many stood at once, read while the last one is in.
   await page.waitForTimeout(600);
   const seen = await page.getByText(message, { exact: true }).count();
-  return { toasts: seen, ...summariseFrames(await sample, slowFrameMs) };
-}
-
-function printRows(rows) {
-  const header = ['run', 'median ms', 'p95 ms', 'max ms', `>${slowFrameMs} ms`, 'frames'];
-  const lines = rows.map(({ name, result }) => [
-    name,
-    ms(result.median),
-    ms(result.p95),
-    ms(result.max),
-    String(result.slow),
-    String(result.frames),
-  ]);
-  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
-  const format = (cells) =>
-    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
-  console.log(format(header));
-  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-  for (const line of lines) console.log(format(line));
+  const { stamps } = await sample;
+  return { toasts: seen, ...summarise(stamps) };
 }
 
 async function main() {
@@ -111,11 +92,11 @@ async function main() {
       const page = await context.newPage();
       await page.route(tileHosts, (route) => route.abort());
       // Empty page and toasts take turns, so both see the same machine load.
-      rows.push({ name: `empty page #${run}`, result: await measureEmpty(page) });
+      rows.push({ name: `empty page #${run}`, result: await measureEmpty(page, sampleMs) });
       rows.push({ name: `five toasts #${run}`, result: await measureToasts(page, server.origin) });
       await context.close();
     }
-    printRows(rows);
+    printTable(rows);
     console.log('');
     for (let run = 1; run <= repeat; run++) {
       const empty = rows[(run - 1) * 2].result;

@@ -22,6 +22,10 @@ export const paletteContrastPairs: readonly { fg: string; bg: string; roles: str
   { fg: '#ffffff', bg: '#4c7abd', roles: 'whiteText on accentPurpleShade1' },
   // Dark: titles, links and app bar titles in the primary colour (4.30:1).
   { fg: '#4c7abd', bg: '#121212', roles: 'primaryColor on backgroundPrimary' },
+  // Light: the "Total" labels of the order details in the orange of the palette (2.14:1).
+  { fg: '#f59e0b', bg: '#ffffff', roles: 'systemOrangePrimary on backgroundPrimary' },
+  // Dark: the label of the red "Cancel" button of the order details (2.77:1).
+  { fg: '#ffffff', bg: '#ff6b6b', roles: 'whiteText on systemRedPrimary' },
   // Dark: the name of the highlighted map type card, in the scheme's surface on its primary (1.97:1).
   { fg: '#0c0e13', bg: '#1a437e', roles: 'scheme surface on scheme primary' },
 ];

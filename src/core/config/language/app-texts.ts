@@ -148,6 +148,9 @@ export interface AppTexts {
   // Sheets and dialogs
   dismiss: string;
 
+  // Orders, order details and notifications
+  pictureViewer: string;
+
   // Location picker screen and its map
   /** Label of the map itself. */
   map: string;

@@ -138,6 +138,9 @@ export const textsAr: AppTexts = {
   close: 'Close',
   dismiss: 'Dismiss',
 
+  // Orders, order details and notifications
+  pictureViewer: 'Picture',
+
   // Location picker screen and its map
   map: 'Map',
   mapNotConfigured: 'The map is not configured in this build',

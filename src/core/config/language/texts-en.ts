@@ -136,6 +136,9 @@ export const textsEn: AppTexts = {
   close: 'Close',
   dismiss: 'Dismiss',
 
+  // Orders, order details and notifications
+  pictureViewer: 'Picture',
+
   // Location picker screen and its map
   map: 'Map',
   mapNotConfigured: 'The map is not configured in this build',

@@ -224,7 +224,7 @@ export const textPlaces: Readonly<Record<keyof AppTexts, TextPlace>> = {
     room: across(96, 'toast text beside its close button, wraps'),
   },
   locationName: { screen: 'location picker (field hint)', room: fieldHint },
-  mapType: { screen: 'location picker (map type button)', room: spoken },
+  mapType: { screen: 'location picker (map type button); map type sheet (its name)', room: spoken },
   myPosition: { screen: 'location picker (my-position button)', room: spoken },
   normalMap: { screen: 'map type sheet', room: mapCard },
   satelliteMap: { screen: 'map type sheet', room: mapCard },
@@ -246,4 +246,10 @@ export const textPlaces: Readonly<Record<keyof AppTexts, TextPlace>> = {
   dismiss: { screen: 'behind every sheet and dialog (the barrier)', room: spoken },
 
   pictureViewer: { screen: 'picture viewer (its name)', room: spoken },
+
+  map: { screen: 'location picker (the map itself)', room: spoken },
+  mapNotConfigured: {
+    screen: 'location picker, in place of the map on a device build without a map key',
+    room: across(32, 'centred text, wraps'),
+  },
 };

@@ -183,4 +183,8 @@ export const textsAr: AppTexts = {
 
   // Orders, order details and notifications
   pictureViewer: 'الصورة',
+
+  // Location picker screen and its map
+  map: 'الخريطة',
+  mapNotConfigured: 'الخريطة غير مهيأة في هذا الإصدار',
 };

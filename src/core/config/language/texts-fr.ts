@@ -182,4 +182,8 @@ export const textsFr: AppTexts = {
 
   // Orders, order details and notifications
   pictureViewer: 'Image',
+
+  // Location picker screen and its map
+  map: 'Carte',
+  mapNotConfigured: 'La carte n’est pas configurée dans cette version',
 };

@@ -81,6 +81,46 @@ describe('App', () => {
     }
   });
 
+  it('redraws only the top screen on the frames of a theme change; the one under it is settled', async () => {
+    await startTestApp({ stored: { theme: '0' } });
+    await act(async () => {
+      void router.pushNamed('sign_up');
+    });
+    const backgrounds = () =>
+      screen
+        .getAllByTestId('page-frame', { includeHiddenElements: true })
+        .map((frame) => StyleSheet.flatten(frame.props.style).backgroundColor);
+    expect(backgrounds()).toEqual(['rgba(255, 255, 255, 1)', 'rgba(255, 255, 255, 1)']);
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        await serviceRegistry.get(ThemeCubit).changeTheme(ThemeModes.dark);
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(150);
+      });
+      const [login, signUp] = backgrounds();
+      expect(login).toBe('rgba(18, 18, 18, 1)');
+      expect(signUp).not.toMatch(/^rgba\((255, 255, 255|18, 18, 18), 1\)$/);
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      expect(backgrounds()).toEqual(['rgba(18, 18, 18, 1)', 'rgba(18, 18, 18, 1)']);
+
+      // Back on top, the login screen follows the next change frame by frame.
+      await act(async () => router.pop());
+      await act(async () => {
+        await serviceRegistry.get(ThemeCubit).changeTheme(ThemeModes.light);
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(150);
+      });
+      expect(backgrounds()[0]).not.toMatch(/^rgba\((255, 255, 255|18, 18, 18), 1\)$/);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the failure view for a route that fails to build and keeps the app running', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await startTestApp();

@@ -1,6 +1,21 @@
-import { NavigationContainer, DefaultTheme, DarkTheme, type Theme } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  DefaultTheme,
+  DarkTheme,
+  useIsFocused,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  Suspense,
+  use,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useColorScheme, useWindowDimensions, View, StyleSheet } from 'react-native';
 import {
   initialWindowMetrics,
@@ -65,6 +80,42 @@ function useAnimatedTheme(target: AppTheme): AppTheme {
   return shown;
 }
 
+// The theme of every frame of a change, and the theme it changes to.
+const AnimatedThemeContext = createContext<AppTheme | null>(null);
+const SettledThemeContext = createContext<AppTheme | null>(null);
+
+/**
+ * The theme a route's screen draws in. Only the top screen follows the
+ * change frame by frame; a screen under it takes the new theme at once, so
+ * the frames of the animation re-render the one screen that is seen.
+ */
+function RouteTheme({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  // `use` reads a context conditionally: a screen that is not focused does not subscribe to the
+  // theme of every frame at all, so those frames do not reach it.
+  const theme = use(focused ? AnimatedThemeContext : SettledThemeContext);
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+}
+
+/** The theme of every frame for the views outside the routes and the top screen; the settled one for the rest. */
+function AppThemes({
+  shown,
+  settled,
+  children,
+}: {
+  shown: AppTheme;
+  settled: AppTheme;
+  children: ReactNode;
+}) {
+  return (
+    <SettledThemeContext.Provider value={settled}>
+      <AnimatedThemeContext.Provider value={shown}>
+        <ThemeContext.Provider value={shown}>{children}</ThemeContext.Provider>
+      </AnimatedThemeContext.Provider>
+    </SettledThemeContext.Provider>
+  );
+}
+
 function navigationTheme(theme: AppTheme): Theme {
   const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
   return {
@@ -104,15 +155,17 @@ function routeComponent(name: RouteName) {
     useBackGuard(guard);
     const [attempt, setAttempt] = useState(0);
     return (
-      <FailureBoundary
-        key={attempt}
-        canRetry={isScreenLoadError}
-        onRetry={() => setAttempt((n) => n + 1)}
-      >
-        <Suspense fallback={<LoadingPage />}>
-          <Screen routeKey={route.key} extra={router.extraOf(route.key)} attempt={attempt} />
-        </Suspense>
-      </FailureBoundary>
+      <RouteTheme>
+        <FailureBoundary
+          key={attempt}
+          canRetry={isScreenLoadError}
+          onRetry={() => setAttempt((n) => n + 1)}
+        >
+          <Suspense fallback={<LoadingPage />}>
+            <Screen routeKey={route.key} extra={router.extraOf(route.key)} attempt={attempt} />
+          </Suspense>
+        </FailureBoundary>
+      </RouteTheme>
     );
   }
   Route.displayName = `Route(${name})`;
@@ -164,7 +217,7 @@ export function App() {
 
   return (
     <FailureBoundary>
-      <ThemeContext.Provider value={theme}>
+      <AppThemes shown={theme} settled={target}>
         <LocaleContext.Provider value={locale}>
           <WindowSizeContext.Provider value={windowSize}>
             <DirectionRoot
@@ -201,7 +254,7 @@ export function App() {
             </DirectionRoot>
           </WindowSizeContext.Provider>
         </LocaleContext.Provider>
-      </ThemeContext.Provider>
+      </AppThemes>
     </FailureBoundary>
   );
 }

@@ -29,6 +29,9 @@ export function ChoiceList({ choices, label }: { choices: readonly Choice[]; lab
           selected={selected}
           backgroundColor={selected ? scheme.primary : scheme.surface}
           textColor={selected ? palette.whiteText : bodyTextColor}
+          // The theme's pale feedback would wash out the white label of the marked row while it
+          // is hovered or focused; the filled button's fill keeps it legible.
+          overlayColor={selected ? palette.accentPurpleShade2 : undefined}
           onTap={onTap}
           testID={`choice-${key}`}
         />

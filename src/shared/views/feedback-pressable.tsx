@@ -60,7 +60,9 @@ export function FeedbackPressable({
       disabled={disabled}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={checked === undefined ? { disabled } : { disabled, checked }}
+      accessibilityState={{ disabled }}
+      // The browser build reads the checked state from the aria prop only.
+      aria-checked={checked}
       android_ripple={android && !disabled ? { color: overlayColor } : undefined}
       style={[style, { borderRadius, overflow: 'hidden' }]}
       testID={testID}

@@ -10,6 +10,8 @@ type Props = {
   backgroundColor: string;
   textColor: string;
   onTap: () => void | Promise<void>;
+  /** The touch feedback colour; the theme's own when absent. */
+  overlayColor?: string;
   /** Whether this is the current choice, for assistive technology; the colours show it on screen. */
   selected: boolean;
   testID?: string;
@@ -24,6 +26,7 @@ export function ItemSelection({
   backgroundColor,
   textColor,
   onTap,
+  overlayColor,
   selected,
   testID,
 }: Props) {
@@ -31,7 +34,7 @@ export function ItemSelection({
   return (
     <FeedbackPressable
       onPress={() => void onTap()}
-      overlayColor={theme.splashColor}
+      overlayColor={overlayColor ?? theme.splashColor}
       borderRadius={12}
       accessibilityRole="radio"
       accessibilityLabel={title}

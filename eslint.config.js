@@ -31,6 +31,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'android/*',
+      // pdf.js's worker, copied as it is published.
+      'public/pdfjs/*',
       'ios/*',
     ],
   },

@@ -1,6 +1,8 @@
 /* global jest */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+// Gesture handling has no native side under Jest.
+require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -51,6 +51,7 @@ import { useThemeMode } from '@/core/config/theme/use-theme-mode';
 import { bounceInOut } from '@/core/util/curves';
 import { setScreenHeight, WindowSizeContext } from '@/core/util/screen-metrics';
 import { NotFoundScreen } from '@/features/not-found/not-found-screen';
+import { ModalHost } from '@/shared/component/modal-host';
 import { FailureBoundary } from '@/shared/views/failure-view';
 import { Overlay } from '@/shared/views/overlay';
 
@@ -183,7 +184,11 @@ const routeComponents = Object.fromEntries(
 function Frame({ children }: { children: ReactNode }) {
   return (
     <SafeAreaView edges={['top']} style={styles.fill} role="main">
-      <Overlay>{children}</Overlay>
+      <Overlay>
+        {children}
+        {/* Sheets and dialogs: above every screen, below the overlay's entries (toasts). */}
+        <ModalHost />
+      </Overlay>
     </SafeAreaView>
   );
 }

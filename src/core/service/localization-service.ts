@@ -1,16 +1,39 @@
-import type { MapPoint } from '@/core/util/map-point';
+import { MapPoint } from '@/core/util/map-point';
 
-type PositionSource = typeof import('expo-location');
+import { devicePosition } from './device-position';
+import { PermissionService } from './permission-service';
 
 export type LocationSettings = {
   /** Medium accuracy: the platform's balanced setting. */
-  accuracy: 'medium';
-  distanceFilterMeters: number;
-  timeLimitMs: number;
+  readonly accuracy: 'medium';
+  readonly distanceFilterMeters: number;
+  readonly timeLimitMs: number;
 };
+
+export type DevicePosition = { latitude: number; longitude: number };
+
+/** Reads the device's current position once. */
+export type PositionSource = (settings: LocationSettings) => Promise<DevicePosition>;
+
+class TimeLimitReached extends Error {
+  constructor(ms: number) {
+    super(`No position within ${ms} ms`);
+    this.name = 'TimeLimitReached';
+  }
+}
+
+/** `work`'s answer, or a failure once `ms` have passed; an answer that comes later is dropped. */
+function withinTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new TimeLimitReached(ms)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
 
 /** Asks the device for its current position. */
 export class LocalizationService {
+  /** The position read by the last successful `getLocalization`. */
   lastPosition: MapPoint | null = null;
 
   readonly locationSettings: LocationSettings = {
@@ -19,11 +42,34 @@ export class LocalizationService {
     timeLimitMs: 5000,
   };
 
-  private constructor(readonly positionSource: () => Promise<PositionSource>) {}
+  private constructor(
+    readonly positionSource: PositionSource,
+    private readonly askPermission: () => Promise<boolean | null>,
+  ) {}
 
-  static async create(): Promise<LocalizationService> {
-    // The geolocation module is loaded when a position is first asked for, not at start-up.
-    let source: Promise<PositionSource> | undefined;
-    return new LocalizationService(() => (source ??= import('expo-location')));
+  static async create(
+    positionSource: PositionSource = devicePosition,
+    askPermission: () => Promise<boolean | null> = PermissionService.locationPermission,
+  ): Promise<LocalizationService> {
+    return new LocalizationService(positionSource, askPermission);
+  }
+
+  /**
+   * True when a fresh position is now in `lastPosition`. Any failure — the
+   * permission refused or its request failing, location services off, no fix
+   * within the time limit — answers false and keeps the previous position.
+   */
+  async getLocalization(): Promise<boolean> {
+    try {
+      if ((await this.askPermission()) !== true) return false;
+      const position = await withinTimeLimit(
+        this.positionSource(this.locationSettings),
+        this.locationSettings.timeLimitMs,
+      );
+      this.lastPosition = new MapPoint(position.latitude, position.longitude);
+      return true;
+    } catch {
+      return false;
+    }
   }
 }

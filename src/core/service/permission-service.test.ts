@@ -1,3 +1,4 @@
+import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 
 import { PermissionService } from './permission-service';
@@ -13,6 +14,8 @@ jest.mock('expo-notifications', () => ({
   },
   requestPermissionsAsync: jest.fn(),
 }));
+
+jest.mock('expo-location', () => ({ requestForegroundPermissionsAsync: jest.fn() }));
 
 const requestPermissions = jest.mocked(Notifications.requestPermissionsAsync);
 
@@ -48,5 +51,15 @@ describe('PermissionService.notificationPermission', () => {
   it('passes a failed request on to the caller', async () => {
     requestPermissions.mockRejectedValue(new Error('activity gone'));
     await expect(PermissionService.notificationPermission()).rejects.toThrow('activity gone');
+  });
+});
+
+describe('PermissionService.locationPermission', () => {
+  it('asks for the position while in use', async () => {
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({
+      status: 'granted',
+      canAskAgain: true,
+    } as Location.LocationPermissionResponse);
+    await expect(PermissionService.locationPermission()).resolves.toBe(true);
   });
 });

@@ -1,5 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
+import { locationPermission } from './location-permission';
+
 /**
  * The answer to a notification permission request: true when notifications
  * may be shown, false when the user refused, null when there is no answer.
@@ -42,5 +44,10 @@ export class PermissionService {
    */
   static async notificationPermission(): Promise<boolean | null> {
     return notificationAnswer(await Notifications.requestPermissionsAsync());
+  }
+
+  /** Asks for the device position: true granted, false refused, null refused for good or undecided. */
+  static locationPermission(): Promise<boolean | null> {
+    return locationPermission();
   }
 }

@@ -55,8 +55,14 @@ export const easeInOut: Curve = cubic(0.42, 0, 0.58, 1);
 export const easeOut: Curve = cubic(0, 0, 0.58, 1);
 export const fastOutSlowIn: Curve = cubic(0.4, 0, 0.2, 1);
 
-export const elasticOut: Curve = finite((t) => {
+// A worklet too, so that animations on the UI thread can ease with it; it makes its ends finite
+// itself, since a worklet cannot call the JS-side wrapper.
+export const elasticOut: Curve = (t) => {
+  'worklet';
+  // The ends are exact, so a finished animation rests exactly at its target; NaN reads as 0.
+  if (!(t > 0)) return 0;
+  if (t >= 1) return 1;
   const period = 0.4;
   const s = period / 4;
   return 2 ** (-10 * t) * Math.sin(((t - s) * (Math.PI * 2)) / period) + 1;
-});
+};

@@ -1,3 +1,6 @@
+import type { SvgAssetPath } from './svg-assets.generated';
+import { translation } from './translation';
+
 /** The map types the map view offers, by the number kept under "mapType". */
 export type MapType = 'none' | 'normal' | 'satellite' | 'terrain' | 'hybrid';
 
@@ -8,6 +11,24 @@ export const mapTypesAsMap: ReadonlyMap<number, MapType> = new Map<number, MapTy
   [3, 'terrain'],
   [4, 'hybrid'],
 ]);
+
+/** The map types the map type sheet offers, with their names and pictures. */
+const offered: ReadonlyMap<number, { name: () => string; icon: SvgAssetPath }> = new Map([
+  [1, { name: () => translation.normalMap, icon: 'assets/icon/map-pinned.svg' as const }],
+  [2, { name: () => translation.satelliteMap, icon: 'assets/icon/satellite.svg' as const }],
+  [3, { name: () => translation.terrainMap, icon: 'assets/icon/bus-front.svg' as const }],
+  [4, { name: () => translation.hybridMap, icon: 'assets/icon/split.svg' as const }],
+]);
+
+/** The name shown for a map type number, in the current language; null for one not offered. */
+export function getName(number: number): string | null {
+  return offered.get(number)?.name() ?? null;
+}
+
+/** The picture of a map type number; null for one not offered. */
+export function getIcon(number: number): SvgAssetPath | null {
+  return offered.get(number)?.icon ?? null;
+}
 
 export function mapTypeNumber(type: MapType): number {
   for (const [number, value] of mapTypesAsMap) if (value === type) return number;

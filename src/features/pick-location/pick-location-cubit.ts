@@ -1,6 +1,19 @@
-import { initialCameraPosition } from '@/core/util/map-constants';
+import { serviceRegistry } from '@/core/config/injection/service-registry';
+import { LanguageCubit } from '@/core/config/language/language-cubit';
+import { globalKeyNavigatorState } from '@/core/config/routing/router';
+import { navigatorTheme } from '@/core/config/theme/app-theme';
+import { SharedPreferencesProvider } from '@/core/data-provider/preferences/shared-preferences-provider';
+import { LocalizationService } from '@/core/service/localization-service';
+import { PermissionService } from '@/core/service/permission-service';
+import { initialCameraPosition, mapTypesAsMap, setMapType } from '@/core/util/map-constants';
 import { MapPoint } from '@/core/util/map-point';
+import { doubleToText } from '@/core/util/number-text';
+import { saveFailure } from '@/core/util/save-failure';
 import { StateHolder } from '@/core/util/state-holder';
+import type { ToastContext } from '@/core/util/toast-service';
+import { translation } from '@/core/util/translation';
+
+import { placeText, type AddressLookup, type Place } from './place';
 
 export type PickLocationState = { readonly isLocating: boolean; readonly stamp: number };
 
@@ -8,27 +21,85 @@ export type PickLocationState = { readonly isLocating: boolean; readonly stamp: 
 export type MapMarker = {
   readonly id: string;
   readonly position: MapPoint;
-  readonly anchor: { x: number; y: number };
+  /** The platform's default pin picture. */
+  readonly icon: 'default';
+  /** The bottom centre of the picture stands on the point. */
+  readonly anchor: { readonly x: 0.5; readonly y: 1 };
   readonly draggable: false;
   readonly flat: false;
   readonly rotation: 0;
   readonly opacity: 1;
   readonly zIndex: 0;
   readonly visible: true;
+  readonly infoWindow: {
+    readonly title: null;
+    readonly snippet: null;
+    readonly anchor: { readonly x: 0.5; readonly y: 0 };
+  };
+  /** Taps on the pin reach the map. */
+  readonly consumeTapEvents: false;
 };
 
-/** What the screen's map view hands back once it exists. */
+export type CameraMove = {
+  target: MapPoint;
+  zoom: number;
+  bearing: number;
+  tilt: number;
+};
+
+/** What the screen's map view hands over once it exists. */
 export interface MapController {
-  animateCamera(camera: {
-    target: MapPoint;
-    zoom: number;
-    bearing: number;
-    tilt: number;
-  }): Promise<void>;
+  /** Moves the camera with an animation; settles when the move has ended. */
+  animateCamera(camera: CameraMove): Promise<void>;
 }
 
-function stampNow(): number {
-  // The microsecond part of the clock: it only makes each announcement differ from the last.
+/** The platform facilities the holder uses; the defaults load on first use. */
+export type PickLocationServices = {
+  lookupAddress: AddressLookup;
+  /** The interface language, in which addresses are asked for. */
+  language: () => string;
+  showToast: (context: ToastContext, color: string, message: string) => void;
+  /** Opens the map type sheet; answers the chosen number, or null when closed without a choice. */
+  chooseMapType: () => Promise<number | null>;
+};
+
+const defaultServices: PickLocationServices = {
+  lookupAddress: async (point, language) =>
+    (await import('./address-lookup')).addressLookup(point, language),
+  language: () =>
+    serviceRegistry.isRegistered(LanguageCubit) ? serviceRegistry.get(LanguageCubit).state : 'en',
+  showToast: (context, color, message) => {
+    import('@/core/util/toast-service')
+      .then(({ ToastService }) => ToastService.showToast(context, color, message))
+      .catch((error: unknown) => saveFailure(error));
+  },
+  chooseMapType: async () => null,
+};
+
+/** The identifier text of a pin: latitude and longitude run together, "36.53.25" for (36.5, 3.25). */
+export function markerId(point: MapPoint): string {
+  return `${doubleToText(point.latitude)}${doubleToText(point.longitude)}`;
+}
+
+function pinAt(point: MapPoint): MapMarker {
+  return {
+    id: markerId(point),
+    position: point,
+    icon: 'default',
+    anchor: { x: 0.5, y: 1 },
+    draggable: false,
+    flat: false,
+    rotation: 0,
+    opacity: 1,
+    zIndex: 0,
+    visible: true,
+    infoWindow: { title: null, snippet: null, anchor: { x: 0.5, y: 0 } },
+    consumeTapEvents: false,
+  };
+}
+
+/** The microsecond part of the clock; it only makes each announcement differ from the last. */
+function clockStamp(): number {
   return Math.floor((performance.now() * 1000) % 1000);
 }
 
@@ -36,28 +107,129 @@ function statesEqual(a: PickLocationState, b: PickLocationState): boolean {
   return a.isLocating === b.isLocating && a.stamp === b.stamp;
 }
 
-/** The location picker's state: the chosen point, its pin, the zoom and the location's text. */
+/**
+ * The location picker's state: the chosen point, its pin, the camera zoom and
+ * the location's text. One instance lives for the whole process, so a later
+ * visit finds what the last one left.
+ */
 export class PickLocationCubit extends StateHolder<PickLocationState> {
   locationName = '';
   selectedPosition = new MapPoint(
     initialCameraPosition.target.latitude,
     initialCameraPosition.target.longitude,
   );
-  mapController: MapController | null = null;
   marker: MapMarker | null = null;
+  /** The zoom of camera moves to the chosen point; the screen keeps it at the camera's zoom. */
   zoom = initialCameraPosition.zoom;
   readonly myPositionButtonKey = `my-position-${Math.random().toString(36).slice(2)}`;
 
-  private constructor() {
-    super({ isLocating: false, stamp: stampNow() }, statesEqual);
+  private controller: MapController | null = null;
+  /** Counts chosen points; only the lookup for the newest may name the location. */
+  private chosenPoints = 0;
+
+  private constructor(private readonly services: PickLocationServices) {
+    super({ isLocating: false, stamp: clockStamp() }, statesEqual);
   }
 
-  static async create(): Promise<PickLocationCubit> {
-    return new PickLocationCubit();
+  static async create(services: Partial<PickLocationServices> = {}): Promise<PickLocationCubit> {
+    return new PickLocationCubit({ ...defaultServices, ...services });
   }
 
-  /** Announces a new pair so the screen redraws from the holder's fields. */
-  protected announce(isLocating: boolean): void {
-    this.emit({ isLocating, stamp: stampNow() });
+  /** The controller of the map view shown now, or null while none has reported. */
+  get mapController(): MapController | null {
+    return this.controller;
+  }
+
+  /** A map view that has just been created hands over its controller; it replaces any earlier one. */
+  attachMapController(controller: MapController): void {
+    this.controller = controller;
+  }
+
+  /** A map view that goes away takes its controller with it, unless a newer view replaced it. */
+  detachMapController(controller: MapController): void {
+    if (this.controller === controller) this.controller = null;
+  }
+
+  /** Asks for the location permission so that its dialog shows on the first visit; the answer is not needed. */
+  async initialize(): Promise<void> {
+    try {
+      await PermissionService.locationPermission();
+    } catch (error) {
+      await saveFailure(error);
+    }
+  }
+
+  /** Finds the device's position and takes it as the chosen point; a toast tells when it cannot. */
+  async localizeMyPosition(): Promise<void> {
+    this.announce(true);
+    const service = serviceRegistry.get(LocalizationService);
+    const found = await service.getLocalization();
+    this.announce(false);
+    const position = service.lastPosition;
+    if (found && position) {
+      void this.usePosition(new MapPoint(position.latitude, position.longitude));
+      return;
+    }
+    this.services.showToast(
+      globalKeyNavigatorState,
+      navigatorTheme().palette.systemRedPrimary,
+      translation.failedToLocateYourPosition,
+    );
+  }
+
+  /**
+   * Takes `point` as the chosen point: the pin goes there, the camera follows,
+   * and the address found for it becomes the location's text. When points are
+   * chosen in quick succession only the newest one's address is taken, however
+   * the answers arrive; a lookup that fails or finds nothing keeps the text.
+   */
+  async usePosition(point: MapPoint): Promise<void> {
+    const chosen = ++this.chosenPoints;
+    this.selectedPosition = point;
+    this.marker = pinAt(point);
+    await this.moveCamera(point);
+    this.announce(false);
+    if (chosen !== this.chosenPoints) return;
+
+    let places: readonly Place[];
+    try {
+      places = await this.services.lookupAddress(point, this.services.language());
+    } catch {
+      places = [];
+    }
+    if (chosen !== this.chosenPoints || places.length === 0) return;
+    this.locationName = placeText(places[0]);
+    this.announce(false);
+  }
+
+  /** Lets the user choose a map type in the sheet, stores its number and redraws the map with it. */
+  async changeMapType(): Promise<void> {
+    const number = await this.services.chooseMapType();
+    if (number === null) return;
+    const type = mapTypesAsMap.get(number);
+    if (type === undefined) return;
+    await serviceRegistry.get(SharedPreferencesProvider).setMapType(number);
+    setMapType(type);
+    this.announce(false);
+  }
+
+  private async moveCamera(target: MapPoint): Promise<void> {
+    const controller = this.controller;
+    if (!controller) return;
+    try {
+      await controller.animateCamera({ target, zoom: this.zoom, bearing: 0, tilt: 0 });
+    } catch (error) {
+      // A map view that went away mid-move; the pin and the name still follow the point.
+      await saveFailure(error);
+    }
+  }
+
+  /** Announces a new pair, so the screen redraws from the holder's fields. */
+  private announce(isLocating: boolean): void {
+    let stamp = clockStamp();
+    // Two announcements within one microsecond would otherwise look alike and the second be lost.
+    if (isLocating === this.state.isLocating && stamp === this.state.stamp)
+      stamp = (stamp + 1) % 1000;
+    this.emit({ isLocating, stamp });
   }
 }

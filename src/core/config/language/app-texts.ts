@@ -65,6 +65,12 @@ export interface AppTexts {
   skip: string;
   takePhoto: string;
 
+  // Pictures and documents
+  openPicture: string;
+  loadPictureAgain: string;
+  closePicture: string;
+  openDocument: string;
+
   // Profile and account editing
   accountInformation: string;
   editAccountInformation: string;
@@ -136,4 +142,9 @@ export interface AppTexts {
   themeOfSystem: string;
   light: string;
   dark: string;
+
+  // Toasts
+  close: string;
+  // Sheets and dialogs
+  dismiss: string;
 }

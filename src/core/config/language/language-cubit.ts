@@ -13,6 +13,8 @@ import {
 } from '@/core/util/translation';
 
 import { platformLocaleName } from './system-locale';
+import { errorStack } from '@/core/util/error-text';
+import { failureText } from '@/core/util/failure-text';
 
 export type { TextDirection } from '@/core/util/translation';
 
@@ -67,11 +69,8 @@ export class LanguageCubit extends StateHolder<SupportedLanguage> {
     try {
       effective = switchTranslation(language);
     } catch (error) {
-      void saveFailure(error, error instanceof Error ? error.stack : undefined);
-      appLog(
-        `${error instanceof Error ? error.message : String(error)} Falling back to English.`,
-        'warning',
-      );
+      void saveFailure(error, errorStack(error));
+      appLog(`${failureText(error)} Falling back to English.`, 'warning');
       effective = switchTranslation('en');
     }
     this.emit(effective);

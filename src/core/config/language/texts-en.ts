@@ -60,6 +60,11 @@ export const textsEn: AppTexts = {
   skip: 'Skip',
   takePhoto: 'Take a photo',
 
+  openPicture: 'Open picture',
+  loadPictureAgain: 'Load the picture again',
+  closePicture: 'Close picture',
+  openDocument: 'Open document',
+
   accountInformation: 'Account information',
   editAccountInformation: 'Edit account information',
   code: 'Code',
@@ -127,4 +132,7 @@ export const textsEn: AppTexts = {
   themeOfSystem: 'Theme of system',
   light: 'Light',
   dark: 'Dark',
+
+  close: 'Close',
+  dismiss: 'Dismiss',
 };

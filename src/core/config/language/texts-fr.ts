@@ -62,6 +62,11 @@ export const textsFr: AppTexts = {
   skip: 'Skip',
   takePhoto: 'Take a photo',
 
+  openPicture: 'Open picture',
+  loadPictureAgain: 'Load the picture again',
+  closePicture: 'Close picture',
+  openDocument: 'Open document',
+
   accountInformation: 'Account information',
   editAccountInformation: 'Edit account information',
   code: 'Code',
@@ -129,4 +134,7 @@ export const textsFr: AppTexts = {
   themeOfSystem: 'Theme of system',
   light: 'Light',
   dark: 'Dark',
+
+  close: 'Close',
+  dismiss: 'Dismiss',
 };

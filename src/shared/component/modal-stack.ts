@@ -1,0 +1,170 @@
+import type { ReactNode } from 'react';
+
+import type { AppTexts } from '@/core/config/language/app-texts';
+import { globalKeyNavigatorState } from '@/core/config/routing/router';
+import type { AppTheme } from '@/core/config/theme/app-theme';
+import { StateHolder } from '@/core/util/state-holder';
+
+import { captureFocus } from './modal-focus';
+
+/** What the content of a sheet or dialog is given: the way to close it with a result. */
+export type ModalHandle<T> = { close(result?: T): void };
+
+/** Builds the content; called again whenever the theme or the language changes while it is open. */
+export type ModalBuilder<T> = (modal: ModalHandle<T>) => ReactNode;
+
+/** A text read from the current language table each time the modal draws. */
+export type ModalLabel = string | ((texts: AppTexts) => string);
+
+export type SheetOptions = {
+  /** What a screen reader announces for the sheet. */
+  label: ModalLabel;
+  /** The sheet's colour; the page background when absent. */
+  color?: (theme: AppTheme) => string;
+  /**
+   * The content's height as a fraction of the most the sheet may take (9/16
+   * of the height under the top inset). Without it the sheet is as high as
+   * its content, up to that limit.
+   */
+  heightFactor?: number;
+};
+
+export type DialogFrame = {
+  backgroundColor: string;
+  borderColor?: string;
+  borderWidth?: number;
+  borderRadius?: number;
+};
+
+export type DialogOptions = {
+  label: ModalLabel;
+  /** A tap outside the dialog closes it. */
+  barrierDismissible?: boolean;
+  /** The frame's colours and shape in the current theme; the theme's dialog colour when absent. */
+  frame?: (theme: AppTheme) => DialogFrame;
+};
+
+export type ModalEntry =
+  | ({ kind: 'sheet'; options: SheetOptions } & ModalEntryBase)
+  | ({ kind: 'dialog'; options: DialogOptions } & ModalEntryBase);
+
+type ModalEntryBase = {
+  readonly id: number;
+  readonly build: ModalBuilder<unknown>;
+  readonly handle: ModalHandle<unknown>;
+  /** Set once the modal has been asked to close; it is drawn leaving until `remove`. */
+  readonly closing: boolean;
+  /** The route that was on top when the modal opened. */
+  readonly routeKey: string | undefined;
+};
+
+/** Where a modal was opened from. */
+export type ModalOrigin = {
+  routeKey?: string;
+  /** Gives the keyboard focus back to what held it before the modal opened. */
+  restoreFocus?: () => void;
+};
+
+type Pending = {
+  resolve(result: unknown): void;
+  restoreFocus?: () => void;
+};
+
+/**
+ * The sheets and dialogs open now, bottom first. Opening answers with a
+ * promise that settles, with the result given to `close`, as soon as the
+ * modal is asked to close; the view then draws it leaving and removes it.
+ */
+export class ModalStack extends StateHolder<readonly ModalEntry[]> {
+  private nextId = 0;
+  private readonly pending = new Map<number, Pending>();
+
+  constructor() {
+    super([]);
+  }
+
+  open<T>(
+    kind: ModalEntry['kind'],
+    build: ModalBuilder<T>,
+    options: SheetOptions | DialogOptions,
+    origin: ModalOrigin = {},
+  ): Promise<T | undefined> {
+    this.nextId += 1;
+    const id = this.nextId;
+    const handle: ModalHandle<unknown> = { close: (result) => this.close(id, result) };
+    const entry = {
+      id,
+      kind,
+      build,
+      options,
+      handle,
+      closing: false,
+      routeKey: origin.routeKey,
+    } as ModalEntry;
+    return new Promise<T | undefined>((resolve) => {
+      this.pending.set(id, {
+        resolve: resolve as (result: unknown) => void,
+        restoreFocus: origin.restoreFocus,
+      });
+      this.emit([...this.state, entry]);
+    });
+  }
+
+  /** Starts closing modal `id`; a modal that is already closing or gone is left alone. */
+  close(id: number, result?: unknown): void {
+    const pending = this.pending.get(id);
+    if (!pending) return;
+    this.pending.delete(id);
+    this.emit(this.state.map((e) => (e.id === id ? { ...e, closing: true } : e)));
+    pending.restoreFocus?.();
+    pending.resolve(result);
+  }
+
+  /** Closes modal `id` if it is the topmost one still open; answers whether it did. */
+  closeIfTop(id: number): boolean {
+    if (this.top()?.id !== id) return false;
+    this.close(id);
+    return true;
+  }
+
+  /** Closes every modal opened over another route than `routeKey`: their screen has gone. */
+  closeAllBut(routeKey: string | undefined): void {
+    for (const entry of this.state) if (entry.routeKey !== routeKey) this.close(entry.id);
+  }
+
+  /** Takes a closed modal off the stack once it has been drawn leaving. */
+  remove(id: number): void {
+    if (this.pending.has(id)) return;
+    this.emit(this.state.filter((e) => e.id !== id));
+  }
+
+  /** The topmost modal that is not closing. */
+  top(): ModalEntry | undefined {
+    for (let i = this.state.length - 1; i >= 0; i--) {
+      if (!this.state[i].closing) return this.state[i];
+    }
+    return undefined;
+  }
+}
+
+/** The one stack the root frame draws. */
+export const modalStack = new ModalStack();
+
+/** The key of the route on top of the navigator now. */
+export function currentRouteKey(): string | undefined {
+  return globalKeyNavigatorState.isReady()
+    ? globalKeyNavigatorState.getCurrentRoute()?.key
+    : undefined;
+}
+
+/** Opens a modal on the app's stack over the current route, remembering the focus to give back. */
+export function openModal<T>(
+  kind: ModalEntry['kind'],
+  build: ModalBuilder<T>,
+  options: SheetOptions | DialogOptions,
+): Promise<T | undefined> {
+  return modalStack.open(kind, build, options, {
+    routeKey: currentRouteKey(),
+    restoreFocus: captureFocus(),
+  });
+}

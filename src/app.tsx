@@ -98,23 +98,30 @@ function RouteTheme({ children }: { children: ReactNode }) {
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 
-/** The theme of every frame for the views outside the routes and the top screen; the settled one for the rest. */
-function AppThemes({
-  shown,
-  settled,
-  children,
-}: {
-  shown: AppTheme;
-  settled: AppTheme;
-  children: ReactNode;
-}) {
+/**
+ * Provides the theme: the one of every frame of a change to the views
+ * outside the routes and to the top screen, the settled one to the rest. It
+ * holds the animation itself, so a frame re-renders only the views that read
+ * the theme, not the navigator and the screens around them.
+ */
+function AppThemes({ target, children }: { target: AppTheme; children: ReactNode }) {
+  const shown = useAnimatedTheme(target);
+  // Code that is not a view reads it while the screens below draw, so it is recorded here, from
+  // the very value the context carries, before any of them draws.
+  setNavigatorTheme(shown);
   return (
-    <SettledThemeContext.Provider value={settled}>
+    <SettledThemeContext.Provider value={target}>
       <AnimatedThemeContext.Provider value={shown}>
         <ThemeContext.Provider value={shown}>{children}</ThemeContext.Provider>
       </AnimatedThemeContext.Provider>
     </SettledThemeContext.Provider>
   );
+}
+
+/** The direction root, in the page background of every frame of a theme change. */
+function ThemedDirectionRoot(props: Omit<Parameters<typeof DirectionRoot>[0], 'background'>) {
+  const { palette } = useAppTheme();
+  return <DirectionRoot {...props} background={palette.backgroundPrimary} />;
 }
 
 function navigationTheme(theme: AppTheme): Theme {
@@ -203,15 +210,15 @@ export function App() {
     () => buildAppTheme(brightness, themeCubit.schemeLight, themeCubit.schemeDark),
     [brightness, themeCubit],
   );
-  const theme = useAnimatedTheme(target);
   const locale = useMemo(() => localeValue(language), [language]);
-  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  // Every screen paints its own page background, which follows the animation; what the navigator
+  // paints under them only shows between screens, so it takes the new theme at once.
+  const navTheme = useMemo(() => navigationTheme(target), [target]);
   const { width, height } = useWindowDimensions();
   const windowSize = useMemo(() => ({ width, height }), [width, height]);
 
-  // Code that is not a view reads these while the screens below draw, so they are recorded
-  // here, from the very values the contexts carry, before any of the screens draws.
-  setNavigatorTheme(theme);
+  // Code that is not a view reads it while the screens below draw, so it is recorded here, from
+  // the very value the context carries, before any of the screens draws.
   setScreenHeight(windowSize.height);
 
   // The screens one tap away from the first one load while the user reads it.
@@ -222,14 +229,10 @@ export function App() {
 
   return (
     <FailureBoundary>
-      <AppThemes shown={theme} settled={target}>
+      <AppThemes target={target}>
         <LocaleContext.Provider value={locale}>
           <WindowSizeContext.Provider value={windowSize}>
-            <DirectionRoot
-              direction={locale.direction}
-              language={language}
-              background={theme.palette.backgroundPrimary}
-            >
+            <ThemedDirectionRoot direction={locale.direction} language={language}>
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                 <Frame>
                   <NavigationContainer
@@ -245,7 +248,7 @@ export function App() {
                       initialRouteName={initialRouteName}
                       screenOptions={{
                         headerShown: false,
-                        contentStyle: { backgroundColor: theme.palette.backgroundPrimary },
+                        contentStyle: { backgroundColor: target.palette.backgroundPrimary },
                       }}
                     >
                       {routeNames.map((name) => (
@@ -256,7 +259,7 @@ export function App() {
                   </NavigationContainer>
                 </Frame>
               </SafeAreaProvider>
-            </DirectionRoot>
+            </ThemedDirectionRoot>
           </WindowSizeContext.Provider>
         </LocaleContext.Provider>
       </AppThemes>

@@ -3,8 +3,10 @@ import { createElement, useEffect, useState } from 'react';
 
 import { App, StartingUp } from './src/app';
 import { applyInitialLocation } from './src/core/config/routing/initial-location';
+import { loadSharedCodeOnFirstUse } from './src/core/util/first-use-shared-code';
 import { main } from './src/main';
 
+loadSharedCodeOnFirstUse();
 applyInitialLocation();
 
 // Start-up begins as soon as the code is loaded, while the platform mounts the root; most of it

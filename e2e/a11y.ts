@@ -22,6 +22,9 @@ export const paletteContrastPairs: readonly { fg: string; bg: string; roles: str
   { fg: '#ffffff', bg: '#4c7abd', roles: 'whiteText on accentPurpleShade1' },
   // Dark: titles, links and app bar titles in the primary colour (4.30:1).
   { fg: '#4c7abd', bg: '#121212', roles: 'primaryColor on backgroundPrimary' },
+  // Dark: the values of the profile tab in the colour scheme's primary, the same deep blue in
+  // both themes (1.92:1).
+  { fg: '#1a437e', bg: '#121212', roles: 'scheme primary on backgroundPrimary' },
 ];
 
 const blocking = new Set(['serious', 'critical']);

@@ -217,6 +217,13 @@ test.describe('the profile tab', () => {
     await expect(shownText(page, 'Varnek Idrel')).toHaveCount(0);
   });
 
+  test('passes the accessibility scan in the dark theme', async ({ page }) => {
+    await storePreferences(page, { theme: 1 });
+    await openProfileTab(page);
+    await expect(page.locator('body')).toHaveCSS('background-color', dark);
+    await expectNoSeriousViolations(page);
+  });
+
   test('in Arabic, and at 320 px wide without sideways scroll', async ({ page }) => {
     await storePreferences(page, { language: 'ar' });
     await page.setViewportSize({ width: 320, height: 640 });

@@ -40,7 +40,7 @@ const quietMs = 400;
 async function measureTap(page, cdp, label) {
   const scriptBefore = await scriptSeconds(cdp);
   await page.evaluate(
-    ({ quiet }) => {
+    async ({ quiet }) => {
       const shown = (element) => element.checkVisibility?.() ?? element.offsetParent !== null;
       const watched = () => [
         document.body,
@@ -55,18 +55,41 @@ async function measureTap(page, cdp, label) {
           })
           .join('|');
 
+      const observed = {
+        subtree: true,
+        attributes: true,
+        childList: true,
+        characterData: true,
+      };
+      /** The elements of hidden screens that the records change. */
+      const hiddenTargets = (records) =>
+        records
+          .map((record) =>
+            record.target.nodeType === Node.ELEMENT_NODE
+              ? record.target
+              : record.target.parentElement,
+          )
+          // Only what stands in a screen's frame: the page and the screens around it are not screens.
+          .filter(
+            (element) =>
+              element && !shown(element) && element.closest('[data-testid="page-frame"]'),
+          );
+
+      // What a hidden screen changes at rest (an animation of its own) is no part of the theme change.
+      const restless = new Set();
+      const rest = new MutationObserver((records) =>
+        hiddenTargets(records).forEach((element) => restless.add(element)),
+      );
+      rest.observe(document.body, observed);
+      await new Promise((resolve) => setTimeout(resolve, quiet));
+      rest.disconnect();
+
       const hiddenChanges = new Set();
       let hiddenMutationFrames = 0;
       let mutatedThisFrame = false;
       const observer = new MutationObserver((records) => {
-        for (const record of records) {
-          const element =
-            record.target.nodeType === Node.ELEMENT_NODE
-              ? record.target
-              : record.target.parentElement;
-          if (!element || shown(element)) continue;
-          // Only what stands in a screen's frame: the page and the screens around it are not screens.
-          if (!element.closest('[data-testid="page-frame"]')) continue;
+        for (const element of hiddenTargets(records)) {
+          if (restless.has(element)) continue;
           hiddenChanges.add(element);
           mutatedThisFrame = true;
         }
@@ -79,12 +102,7 @@ async function measureTap(page, cdp, label) {
         let lastChange = null;
         const onTap = (event) => {
           tapAt = event.timeStamp;
-          observer.observe(document.body, {
-            subtree: true,
-            attributes: true,
-            childList: true,
-            characterData: true,
-          });
+          observer.observe(document.body, observed);
           requestAnimationFrame(step);
         };
         const step = (now) => {
@@ -115,6 +133,7 @@ async function measureTap(page, cdp, label) {
             maxFrameAllMs: Math.max(0, ...intervals),
             hiddenElementsChanged: hiddenChanges.size,
             hiddenMutationFrames,
+            restlessElements: restless.size,
           });
         };
         document.addEventListener('pointerdown', onTap, { capture: true, once: true });
@@ -231,6 +250,7 @@ function report(name, scenario) {
   const worstFrame = Math.max(...scenario.results.map((r) => r.maxFrameMs));
   const slow = scenario.results.reduce((sum, r) => sum + r.slowFrames, 0);
   const hiddenFrames = Math.max(...scenario.results.map((r) => r.hiddenMutationFrames));
+  const restless = Math.max(...scenario.results.map((r) => r.restlessElements));
   console.log(
     `  settled: median ${ms(median(settled))} ms, max ${ms(worstSettled)} ms ` +
       `${worstSettled <= settleTargetMs ? '<=' : '>'} ${settleTargetMs} ms: ${worstSettled <= settleTargetMs ? 'PASS' : 'FAIL'}`,
@@ -243,7 +263,8 @@ function report(name, scenario) {
   );
   console.log(
     `  hidden screens changed on at most ${hiddenFrames} frame(s) of a change ` +
-      `(${hiddenFrames <= 1 ? 'they take the new theme once' : 'they follow the animation'})`,
+      `(${hiddenFrames <= 2 ? 'they skip the frames in between' : 'they follow the animation'})` +
+      (restless > 0 ? `; left out: ${restless} element(s) that hidden screens change at rest` : ''),
   );
 }
 

@@ -23,7 +23,7 @@ export const paletteContrastPairs: readonly { fg: string; bg: string; roles: str
   // Dark: titles, links and app bar titles in the primary colour (4.30:1).
   { fg: '#4c7abd', bg: '#121212', roles: 'primaryColor on backgroundPrimary' },
   // Dark: the values of the profile tab in the colour scheme's primary, the same deep blue in
-  // both themes (1.92:1).
+  // both themes (1.91:1).
   { fg: '#1a437e', bg: '#121212', roles: 'scheme primary on backgroundPrimary' },
 ];
 

@@ -81,7 +81,7 @@ describe('App', () => {
     }
   });
 
-  it('redraws only the top screen on the frames of a theme change; the one under it is settled', async () => {
+  it('draws the frames of a theme change on the top screen only; the one under it follows once settled', async () => {
     await startTestApp({ stored: { theme: '0' } });
     await act(async () => {
       void router.pushNamed('sign_up');
@@ -90,6 +90,7 @@ describe('App', () => {
       screen
         .getAllByTestId('page-frame', { includeHiddenElements: true })
         .map((frame) => StyleSheet.flatten(frame.props.style).backgroundColor);
+    const between = /^rgba\((?!(255, 255, 255|18, 18, 18), 1\))/;
     expect(backgrounds()).toEqual(['rgba(255, 255, 255, 1)', 'rgba(255, 255, 255, 1)']);
     jest.useFakeTimers();
     try {
@@ -100,8 +101,8 @@ describe('App', () => {
         jest.advanceTimersByTime(150);
       });
       const [login, signUp] = backgrounds();
-      expect(login).toBe('rgba(18, 18, 18, 1)');
-      expect(signUp).not.toMatch(/^rgba\((255, 255, 255|18, 18, 18), 1\)$/);
+      expect(login).toBe('rgba(255, 255, 255, 1)');
+      expect(signUp).toMatch(between);
       await act(async () => {
         jest.advanceTimersByTime(200);
       });
@@ -115,7 +116,7 @@ describe('App', () => {
       await act(async () => {
         jest.advanceTimersByTime(150);
       });
-      expect(backgrounds()[0]).not.toMatch(/^rgba\((255, 255, 255|18, 18, 18), 1\)$/);
+      expect(backgrounds()[0]).toMatch(between);
     } finally {
       jest.useRealTimers();
     }

@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   createContext,
   Suspense,
-  use,
+  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -81,28 +81,40 @@ function useAnimatedTheme(target: AppTheme): AppTheme {
   return shown;
 }
 
-// The theme of every frame of a change, and the theme it changes to.
-const AnimatedThemeContext = createContext<AppTheme | null>(null);
-const SettledThemeContext = createContext<AppTheme | null>(null);
+// True while a theme change is animated.
+const ThemeChangingContext = createContext(false);
 
-/**
- * The theme a route's screen draws in. Only the top screen follows the
- * change frame by frame; a screen under it takes the new theme at once, so
- * the frames of the animation re-render the one screen that is seen.
- */
-function RouteTheme({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  // `use` reads a context conditionally: a screen that is not focused does not subscribe to the
-  // theme of every frame at all, so those frames do not reach it.
-  const theme = use(focused ? AnimatedThemeContext : SettledThemeContext);
-  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+// A promise that never settles, for a part of the tree to suspend on.
+const never = { then() {} };
+
+/** Suspends for good while `frozen`, so nothing below it renders until it thaws. */
+function Suspender({ frozen, children }: { frozen: boolean; children: ReactNode }) {
+  if (frozen) throw never;
+  return children;
 }
 
 /**
- * Provides the theme: the one of every frame of a change to the views
- * outside the routes and to the top screen, the settled one to the rest. It
- * holds the animation itself, so a frame re-renders only the views that read
- * the theme, not the navigator and the screens around them.
+ * Keeps a screen under the top one as it is while a theme change is animated:
+ * only the screen that is seen draws the frames in between. When the change
+ * has settled the screen draws once, in the new theme, and reads the same
+ * theme from `navigatorTheme()` as from its context. Suspending is what keeps
+ * it out: React re-renders every reader of a changed context, even below a
+ * nested provider of the same context, so a provider of its own would not.
+ */
+function RouteTheme({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const changing = useContext(ThemeChangingContext);
+  return (
+    <Suspense fallback={null}>
+      <Suspender frozen={changing && !focused}>{children}</Suspender>
+    </Suspense>
+  );
+}
+
+/**
+ * Provides the theme of every frame of a change. It holds the animation
+ * itself, so a frame re-renders only the views that read the theme, not the
+ * navigator and the screens around them.
  */
 function AppThemes({ target, children }: { target: AppTheme; children: ReactNode }) {
   const shown = useAnimatedTheme(target);
@@ -110,11 +122,9 @@ function AppThemes({ target, children }: { target: AppTheme; children: ReactNode
   // the very value the context carries, before any of them draws.
   setNavigatorTheme(shown);
   return (
-    <SettledThemeContext.Provider value={target}>
-      <AnimatedThemeContext.Provider value={shown}>
-        <ThemeContext.Provider value={shown}>{children}</ThemeContext.Provider>
-      </AnimatedThemeContext.Provider>
-    </SettledThemeContext.Provider>
+    <ThemeChangingContext.Provider value={shown !== target}>
+      <ThemeContext.Provider value={shown}>{children}</ThemeContext.Provider>
+    </ThemeChangingContext.Provider>
   );
 }
 

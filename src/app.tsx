@@ -5,7 +5,6 @@ import {
   useIsFocused,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   createContext,
   Suspense,
@@ -36,6 +35,7 @@ import {
   type RouteName,
 } from '@/core/config/routing/route-names';
 import { nearLoginRoutes, routeBackGuards, routeTable } from '@/core/config/routing/route-table';
+import { createStackNavigator } from '@/core/config/routing/stack-navigator';
 import { globalKeyNavigatorState, router, type RouteParamList } from '@/core/config/routing/router';
 import { whenIdleAfterFirstFrame } from '@/core/config/routing/when-idle';
 import {
@@ -55,7 +55,7 @@ import { ModalHost } from '@/shared/component/modal-host';
 import { FailureBoundary } from '@/shared/views/failure-view';
 import { Overlay } from '@/shared/views/overlay';
 
-const Stack = createNativeStackNavigator<RouteParamList>();
+const Stack = createStackNavigator<RouteParamList>();
 
 const themeChangeMs = 300;
 

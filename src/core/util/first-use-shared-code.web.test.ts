@@ -50,6 +50,18 @@ describe('loadSharedCodeOnFirstUse', () => {
     expect(loaded).toEqual([sharedPath, '/a.js']);
   });
 
+  it('wraps a loader the toolkit installs only later', async () => {
+    pageWithHint();
+    const loaded: string[] = [];
+    const scope: Record<string, unknown> = {};
+    loadSharedCodeOnFirstUse(scope);
+    scope.__loadBundleAsync = async (path: string) => {
+      loaded.push(path);
+    };
+    await ask(scope, '/a.js');
+    expect(loaded).toEqual([sharedPath, '/a.js']);
+  });
+
   it('leaves the loader alone on a page without the hint', () => {
     const load = async () => undefined;
     const scope = scopeWith(load);

@@ -18,18 +18,32 @@ export function loadSharedCodeOnFirstUse(scope: Record<string, unknown> = global
   const prefix =
     typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
   const key = `${prefix}__loadBundleAsync`;
-  const original = scope[key];
-  if (typeof original !== 'function') return;
-  const load = original as LoadBundle;
   // The path as the export wrote it, the form the loader is given for every chunk.
   const sharedPath = hint.getAttribute('href');
   if (!sharedPath) return;
   let shared: Promise<void> | null = null;
-  scope[key] = (bundlePath: string) => {
-    shared ??= load(sharedPath).catch((error: unknown) => {
-      shared = null;
-      throw error;
-    });
-    return shared.then(() => load(bundlePath));
-  };
+  const wrap =
+    (load: LoadBundle): LoadBundle =>
+    (bundlePath) => {
+      shared ??= load(sharedPath).catch((error: unknown) => {
+        shared = null;
+        throw error;
+      });
+      return shared.then(() => load(bundlePath));
+    };
+  const current = scope[key];
+  if (typeof current === 'function') {
+    scope[key] = wrap(current as LoadBundle);
+    return;
+  }
+  // The toolkit installs its loader when it is first evaluated, which may come later: wrap it then.
+  let installed: LoadBundle | undefined;
+  Object.defineProperty(scope, key, {
+    configurable: true,
+    enumerable: true,
+    get: () => installed,
+    set: (load: unknown) => {
+      installed = typeof load === 'function' ? wrap(load as LoadBundle) : undefined;
+    },
+  });
 }

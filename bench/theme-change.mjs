@@ -169,7 +169,9 @@ async function openThemeOverDashboard(page, origin) {
   await page.getByPlaceholder('Password').fill('secret-pass');
   await visibleButton(page, 'Login').click();
   await page.waitForURL(/\/dashboard$/);
-  const profileTab = visibleButton(page, 'Profile');
+  const profileTab = page
+    .getByRole('tab', { name: 'Profile', exact: true })
+    .filter({ visible: true });
   try {
     await profileTab.waitFor({ timeout: 5000 });
   } catch {

@@ -151,7 +151,7 @@ async function signIn(page: Page): Promise<void> {
 
 async function openProfileTab(page: Page): Promise<void> {
   await signIn(page);
-  await shownButton(page, 'Profile').click();
+  await page.getByRole('tab', { name: 'Profile', exact: true }).filter({ visible: true }).click();
   await expect(shownText(page, 'Varnek Idrel')).toBeVisible();
 }
 

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expectNoSeriousViolations } from './a11y';
+import { expectNoSeriousViolations, seriousViolations } from './a11y';
 import { expect, storePreferences, test } from './fixtures';
 
 // Earlier screens stay in the page under the one shown: only what is shown counts.
@@ -155,6 +155,12 @@ async function openProfileTab(page: Page): Promise<void> {
   await expect(shownText(page, 'Varnek Idrel')).toBeVisible();
 }
 
+/** The scan once the floating bar's labels have finished moving to the new tab. */
+async function expectSettledPageAccessible(page: Page): Promise<void> {
+  await expect.poll(() => seriousViolations(page), { timeout: 3000 }).toEqual([]);
+  await expectNoSeriousViolations(page);
+}
+
 test.describe('the profile tab', () => {
   test.skip(!dashboardBuilt, 'the dashboard is not in this checkout yet');
 
@@ -172,7 +178,7 @@ test.describe('the profile tab', () => {
       await expect(shownText(page, label)).toBeVisible();
       await expect(shownText(page, value)).toBeVisible();
     }
-    await expectNoSeriousViolations(page);
+    await expectSettledPageAccessible(page);
   });
 
   test('"Settings" opens the settings and back returns to the tab', async ({ page }) => {
@@ -221,7 +227,7 @@ test.describe('the profile tab', () => {
     await storePreferences(page, { theme: 1 });
     await openProfileTab(page);
     await expect(page.locator('body')).toHaveCSS('background-color', dark);
-    await expectNoSeriousViolations(page);
+    await expectSettledPageAccessible(page);
   });
 
   test('in Arabic, and at 320 px wide without sideways scroll', async ({ page }) => {
@@ -230,6 +236,6 @@ test.describe('the profile tab', () => {
     await openProfileTab(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expectNoSidewaysScroll(page);
-    await expectNoSeriousViolations(page);
+    await expectSettledPageAccessible(page);
   });
 });

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import {
   createContext,
+  startTransition,
   Suspense,
   useContext,
   useEffect,
@@ -59,9 +60,14 @@ const Stack = createStackNavigator<RouteParamList>();
 
 const themeChangeMs = 300;
 
-/** Draws the theme part-way to a new one for 300 ms after every change, on the bounce-in-out curve. */
-function useAnimatedTheme(target: AppTheme): AppTheme {
+/**
+ * Draws the theme part-way to a new one for 300 ms after every change, on the
+ * bounce-in-out curve. `settling` stays true a little past the last frame (see
+ * `AppThemes`).
+ */
+function useAnimatedTheme(target: AppTheme): { shown: AppTheme; settling: boolean } {
   const [shown, setShown] = useState(target);
+  const [held, setHeld] = useState(false);
   const shownRef = useRef(target);
   useEffect(() => {
     const from = shownRef.current;
@@ -73,12 +79,17 @@ function useAnimatedTheme(target: AppTheme): AppTheme {
       const next = progress >= 1 ? target : lerpAppTheme(from, target, bounceInOut(progress));
       shownRef.current = next;
       setShown(next);
-      if (progress < 1) frame = requestAnimationFrame(tick);
+      if (progress < 1) {
+        setHeld(true);
+        frame = requestAnimationFrame(tick);
+      } else {
+        startTransition(() => setHeld(false));
+      }
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
   }, [target]);
-  return shown;
+  return { shown, settling: shown !== target || held };
 }
 
 // True while a theme change is animated.
@@ -117,12 +128,14 @@ function RouteTheme({ children }: { children: ReactNode }) {
  * navigator and the screens around them.
  */
 function AppThemes({ target, children }: { target: AppTheme; children: ReactNode }) {
-  const shown = useAnimatedTheme(target);
+  // Past the last frame the screens under the top one catch up in a transition: in slices
+  // between frames rather than all in the last one.
+  const { shown, settling } = useAnimatedTheme(target);
   // Code that is not a view reads it while the screens below draw, so it is recorded here, from
   // the very value the context carries, before any of them draws.
   setNavigatorTheme(shown);
   return (
-    <ThemeChangingContext.Provider value={shown !== target}>
+    <ThemeChangingContext.Provider value={settling}>
       <ThemeContext.Provider value={shown}>{children}</ThemeContext.Provider>
     </ThemeChangingContext.Provider>
   );

@@ -22,6 +22,10 @@ export const paletteContrastPairs: readonly { fg: string; bg: string; roles: str
   { fg: '#ffffff', bg: '#4c7abd', roles: 'whiteText on accentPurpleShade1' },
   // Dark: titles, links and app bar titles in the primary colour (4.30:1).
   { fg: '#4c7abd', bg: '#121212', roles: 'primaryColor on backgroundPrimary' },
+  // Light: the "Total" labels of the order details in the orange of the palette (2.14:1).
+  { fg: '#f59e0b', bg: '#ffffff', roles: 'systemOrangePrimary on backgroundPrimary' },
+  // Dark: the label of the red "Cancel" button of the order details (2.77:1).
+  { fg: '#ffffff', bg: '#ff6b6b', roles: 'whiteText on systemRedPrimary' },
   // Dark: the values of the profile tab in the colour scheme's primary, the same deep blue in
   // both themes (1.91:1).
   { fg: '#1a437e', bg: '#121212', roles: 'scheme primary on backgroundPrimary' },

@@ -147,4 +147,7 @@ export interface AppTexts {
   close: string;
   // Sheets and dialogs
   dismiss: string;
+
+  // Orders, order details and notifications
+  pictureViewer: string;
 }

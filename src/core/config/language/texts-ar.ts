@@ -137,4 +137,7 @@ export const textsAr: AppTexts = {
 
   close: 'Close',
   dismiss: 'Dismiss',
+
+  // Orders, order details and notifications
+  pictureViewer: 'Picture',
 };

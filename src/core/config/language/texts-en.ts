@@ -135,4 +135,7 @@ export const textsEn: AppTexts = {
 
   close: 'Close',
   dismiss: 'Dismiss',
+
+  // Orders, order details and notifications
+  pictureViewer: 'Picture',
 };

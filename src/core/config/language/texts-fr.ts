@@ -137,4 +137,7 @@ export const textsFr: AppTexts = {
 
   close: 'Close',
   dismiss: 'Dismiss',
+
+  // Orders, order details and notifications
+  pictureViewer: 'Picture',
 };

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { startTestApp, stackNames } from '@test/app-harness';
-import { renderWithTheme, testTheme, TestProviders } from '@test/render';
+import { renderWithTheme, testTheme } from '@test/render';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { globalKeyNavigatorState, router } from '@/core/config/routing/router';
 import { currentUser } from '@/domain/service/auth-service';
@@ -116,14 +116,11 @@ describe('logging out of the whole app', () => {
     await act(async () => router.pop());
     expect(stackNames()).toEqual(['login', 'dashboard']);
 
-    // The profile page as the dashboard shows it.
-    const profile = render(
-      <TestProviders>
-        <ProfileScreen />
-      </TestProviders>,
-    );
+    // The profile tab of the dashboard.
+    fireEvent.press(app.getByRole('tab', { name: 'Profile' }));
+    const logout = await app.findByRole('button', { name: 'Logout' });
     await act(async () => {
-      fireEvent.press(profile.getByRole('button', { name: 'Logout' }));
+      fireEvent.press(logout);
     });
 
     expect(stackNames()).toEqual(['login']);

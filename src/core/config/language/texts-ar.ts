@@ -140,4 +140,8 @@ export const textsAr: AppTexts = {
 
   // Orders, order details and notifications
   pictureViewer: 'Picture',
+
+  // Location picker screen and its map
+  map: 'Map',
+  mapNotConfigured: 'The map is not configured in this build',
 };

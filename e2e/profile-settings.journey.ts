@@ -1,6 +1,3 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousViolations, seriousViolations } from './a11y';
@@ -135,12 +132,6 @@ test.describe('at 320 px wide', () => {
   }
 });
 
-// The profile page is the dashboard's fourth tab: these run once the dashboard with its floating
-// bar is in this checkout.
-const dashboardBuilt = existsSync(
-  join(__dirname, '..', 'src', 'shared', 'component', 'floaty-nav-bar.tsx'),
-);
-
 async function signIn(page: Page): Promise<void> {
   await page.goto('/login');
   await page.getByPlaceholder('Email or phone Number').fill('0655500123');
@@ -162,8 +153,6 @@ async function expectSettledPageAccessible(page: Page): Promise<void> {
 }
 
 test.describe('the profile tab', () => {
-  test.skip(!dashboardBuilt, 'the dashboard is not in this checkout yet');
-
   test('shows the sample profile', async ({ page }) => {
     await openProfileTab(page);
     await expect(page.getByRole('heading', { name: 'Account information' })).toBeVisible();

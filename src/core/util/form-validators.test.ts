@@ -240,7 +240,7 @@ describe('in the current language', () => {
       'fr',
       'required, named',
       () => validateRequired(undefined, textsFr.emailOrPhoneNumber),
-      'E-mail ou numéro de téléphone obligatoire',
+      'E-mail ou téléphone obligatoire',
     ],
     ['fr', 'required, unnamed', () => validateLength('', 6, 20), 'Champ obligatoire'],
     [

@@ -53,7 +53,7 @@ export const textsFr: AppTexts = {
 
   welcomeBack: 'Bon retour',
   fillUpTheFollowingInformation: 'Remplissez les informations suivantes',
-  emailOrPhoneNumber: 'E-mail ou numéro de téléphone',
+  emailOrPhoneNumber: 'E-mail ou téléphone',
   password: 'Mot de passe',
   forgotPassword: 'Mot de passe oublié\u202f?',
   login: 'Se connecter',
@@ -61,7 +61,7 @@ export const textsFr: AppTexts = {
   register: 'S’inscrire',
   signUp: 'Inscription',
   pleaseFillUpTheInformationBelow: 'Veuillez remplir les informations ci-dessous',
-  passwordConfirmation: 'Confirmation du mot de passe',
+  passwordConfirmation: 'Confirmez le mot de passe',
   continueLabel: 'Continuer',
   bySigningUpYouAgreeToOur: 'En vous inscrivant, vous acceptez nos',
   termsOfServices: 'Conditions d’utilisation',
@@ -121,7 +121,7 @@ export const textsFr: AppTexts = {
   updateInformation: 'Modifier le profil',
   changePassword: 'Mot de passe',
   currentPassword: 'Mot de passe actuel',
-  confirmNewPassword: 'Confirmez le nouveau mot de passe',
+  confirmNewPassword: 'Confirmez le mot de passe',
 
   home: 'Accueil',
   newOrder: 'Nouveau',

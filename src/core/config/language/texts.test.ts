@@ -48,6 +48,15 @@ const demonstrationValues: readonly { text: string; keptIn: string; homonyms?: r
       homonyms: ['newOrder', 'newPassword'],
     },
     { text: 'example@gmail.com', keptIn: 'src/core/config/language/texts-en.ts' },
+    ...[
+      'Varnek Idrel',
+      'ST-92022M',
+      'varnek.idrel@example.com',
+      '0655500123',
+      'Idrel Tasfin',
+      'Varo Varu',
+      '1700 S Harbor Blvd, Anaheim, CA 92802-2316',
+    ].map((text) => ({ text, keptIn: 'src/features/profile/profile-screen.tsx' })),
   ];
 
 /** Values the code stores or routes by: no table entry is one of them. */

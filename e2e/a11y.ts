@@ -22,6 +22,12 @@ export const paletteContrastPairs: readonly { fg: string; bg: string; roles: str
   { fg: '#ffffff', bg: '#4c7abd', roles: 'whiteText on accentPurpleShade1' },
   // Dark: titles, links and app bar titles in the primary colour (4.30:1).
   { fg: '#4c7abd', bg: '#121212', roles: 'primaryColor on backgroundPrimary' },
+  // Light: the totals of the cart and the quantity dialog (2.14:1).
+  { fg: '#f59e0b', bg: '#ffffff', roles: 'systemOrangePrimary on backgroundPrimary' },
+  // Light: a category block drawn red (4.11:1).
+  { fg: '#dc3545', bg: '#f3f4f6', roles: 'systemRedPrimary on systemGraySecondary' },
+  // Dark: a category block drawn red (3.71:1).
+  { fg: '#ff6b6b', bg: '#374151', roles: 'systemRedPrimary on systemGraySecondary' },
 ];
 
 const blocking = new Set(['serious', 'critical']);

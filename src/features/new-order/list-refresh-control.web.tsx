@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/core/config/language/locale-context';
 import { Shadow1 } from '@/shared/design-token/shadows';
 
 import type { ListRefreshControlProps } from './list-refresh-control-types';
@@ -29,6 +30,7 @@ export function ListRefreshControl({
   style,
   children,
 }: ListRefreshControlProps) {
+  const texts = useTranslation();
   const frame = useRef<View>(null);
   const [pull, setPull] = useState(0);
   const refresh = useRef(onRefresh);
@@ -82,6 +84,7 @@ export function ListRefreshControl({
         <View
           pointerEvents="none"
           accessibilityRole="progressbar"
+          accessibilityLabel={texts.loading}
           style={[
             styles.disc,
             Shadow1(),

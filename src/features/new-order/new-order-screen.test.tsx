@@ -30,7 +30,7 @@ function showCatalogue(source: RandomSource) {
   return { rerender: (look: Look) => view.rerender(ui(look)) };
 }
 
-const firstHeader = () => screen.getAllByRole('button', { name: /^Category \d+$/ })[0];
+const firstHeader = () => screen.getAllByRole('button', { name: /^Category \d+, 25$/ })[0];
 const productNames = () =>
   screen.getAllByText(/^Product \d+$/).map((node) => node.props.children as string);
 
@@ -40,7 +40,7 @@ describe('NewOrderScreen', () => {
   it('builds the first block open, its rows in view, and no other block yet', () => {
     showCatalogue(spread());
     expect(screen.getAllByTestId('product-category-card')).toHaveLength(1);
-    expect(firstHeader().props.accessibilityState).toEqual({ expanded: true });
+    expect(firstHeader()).toBeExpanded();
     expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(3);
   });
 
@@ -79,7 +79,7 @@ describe('NewOrderScreen', () => {
   it('follows a closed block with the next block at once', () => {
     showCatalogue(spread());
     fireEvent.press(firstHeader());
-    expect(firstHeader().props.accessibilityState).toEqual({ expanded: false });
+    expect(firstHeader()).toBeCollapsed();
     const rows = screen.getAllByTestId(/^(product-category-card|product-card)$/);
     expect(rows.slice(0, 3).map((row) => row.props.testID)).toEqual([
       'product-category-card',
@@ -120,5 +120,5 @@ describe('NewOrderScreen', () => {
 function reopenFirstBlock() {
   fireEvent.press(firstHeader());
   fireEvent.press(firstHeader());
-  expect(firstHeader().props.accessibilityState).toEqual({ expanded: true });
+  expect(firstHeader()).toBeExpanded();
 }

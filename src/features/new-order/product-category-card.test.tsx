@@ -17,7 +17,7 @@ describe('ProductCategoryCard', () => {
         <ProductCategoryCard expanded onExpansionChanged={jest.fn()} />
       </SampleRandomContext.Provider>,
     );
-    expect(screen.getByText(title)).toHaveStyle({ color, fontSize: 16, fontWeight: '700' });
+    expect(screen.getByText(`${title} `)).toHaveStyle({ color, fontSize: 16, fontWeight: '700' });
     expect(screen.getByText('25')).toHaveStyle({ color, fontSize: 16, fontWeight: '700' });
   });
 
@@ -29,8 +29,9 @@ describe('ProductCategoryCard', () => {
     renderWithTheme(
       <ProductCategoryCard expanded={expanded} onExpansionChanged={onExpansionChanged} />,
     );
-    const header = screen.getByRole('button', { name: /^Category \d+$/ });
-    expect(header.props.accessibilityState).toEqual({ expanded });
+    const header = screen.getByRole('button', { name: /^Category \d+, 25$/ });
+    if (expanded) expect(header).toBeExpanded();
+    else expect(header).toBeCollapsed();
     fireEvent.press(header);
     expect(onExpansionChanged).toHaveBeenCalledWith(next);
   });

@@ -30,13 +30,15 @@ export function ProductCategoryCard({ expanded, onExpansionChanged }: Props) {
     <Pressable
       onPress={() => onExpansionChanged(!expanded)}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ expanded }}
+      // Names what it shows, the count too.
+      accessibilityLabel={`${title}, ${sampleCount}`}
+      aria-expanded={expanded}
       style={[styles.band, { backgroundColor: palette.systemGraySecondary }]}
       testID="product-category-card"
     >
+      {/* The trailing space parts the title from the count in the text the page reads out. */}
       <Text style={[text, styles.title]} numberOfLines={1}>
-        {title}
+        {`${title} `}
       </Text>
       <Text style={text}>{sampleCount}</Text>
     </Pressable>

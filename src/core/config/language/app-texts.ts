@@ -147,4 +147,7 @@ export interface AppTexts {
   close: string;
   // Sheets and dialogs
   dismiss: string;
+
+  // New order catalogue, quantity dialog and shopping cart
+  loading: string;
 }

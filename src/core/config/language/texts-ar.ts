@@ -137,4 +137,7 @@ export const textsAr: AppTexts = {
 
   close: 'Close',
   dismiss: 'Dismiss',
+
+  // New order catalogue, quantity dialog and shopping cart
+  loading: 'Loading',
 };

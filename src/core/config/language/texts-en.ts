@@ -135,4 +135,7 @@ export const textsEn: AppTexts = {
 
   close: 'Close',
   dismiss: 'Dismiss',
+
+  // New order catalogue, quantity dialog and shopping cart
+  loading: 'Loading',
 };

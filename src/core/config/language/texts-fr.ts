@@ -137,4 +137,7 @@ export const textsFr: AppTexts = {
 
   close: 'Close',
   dismiss: 'Dismiss',
+
+  // New order catalogue, quantity dialog and shopping cart
+  loading: 'Loading',
 };

@@ -22,6 +22,26 @@ async function openCart(page: Page) {
   await expect(page.getByRole('heading', { name: 'Shopping card' })).toBeVisible();
 }
 
+/** Waits until the sheet or dialog and its barrier have faded in: a scan sees blended colours before. */
+async function settled(modal: Locator) {
+  await expect(modal).toBeVisible();
+  const barrier = modal.page().getByTestId('modal-barrier');
+  for (const part of [modal, barrier]) {
+    await expect
+      .poll(() =>
+        part.evaluateAll((elements) =>
+          elements.every((element) => {
+            for (let e: Element | null = element; e; e = e.parentElement) {
+              if (getComputedStyle(e).opacity !== '1') return false;
+            }
+            return true;
+          }),
+        ),
+      )
+      .toBe(true);
+  }
+}
+
 async function expectNoSidewaysScroll(page: Page) {
   const { scrollWidth, innerWidth } = await page.evaluate(() => ({
     scrollWidth: document.documentElement.scrollWidth,
@@ -88,6 +108,7 @@ test.describe('the catalogue', () => {
       focusedTag: expect.not.stringMatching(/INPUT/),
       selectionInField: false,
     });
+    await settled(sheet);
     await expectNoSeriousViolations(page);
 
     await page.keyboard.press('Escape');
@@ -119,6 +140,7 @@ test.describe('the catalogue', () => {
     await button(page, 'Save').click();
     await expect(quantity).toBeVisible();
     await expect(field).toHaveValue('123456');
+    await settled(quantity);
     await expectNoSeriousViolations(page);
 
     // A tap outside the dialog closes it.
@@ -156,6 +178,45 @@ test.describe('the catalogue', () => {
   });
 });
 
+test.describe('the catalogue by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('pulling the list down shows the refresh indicator only while it is pulled', async ({
+    page,
+    context,
+  }) => {
+    await openCatalogue(page);
+    const names = await productNames(page).allTextContents();
+    const box = (await page.getByTestId('new-order-list').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{ x, y }],
+      });
+    await touch('touchStart', box.y + 200);
+    for (let y = box.y + 220; y <= box.y + 480; y += 20) await touch('touchMove', y);
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await touch('touchEnd');
+    await expect(page.getByTestId('list-refresh-indicator')).toHaveCount(0);
+    // Nothing was reloaded: the rows are the ones drawn before.
+    expect(await productNames(page).allTextContents()).toEqual(names);
+  });
+});
+
+test('the catalogue marks its list for the always-shown, rounded scroll bar', async ({ page }) => {
+  await openCatalogue(page);
+  // Headless Chromium hides scroll bars, so what is checked is that the bar is styled.
+  await expect(page.getByTestId('new-order-list')).toHaveAttribute('data-scroll-bar', 'always');
+  const rules = await page.evaluate(() =>
+    [...document.styleSheets].flatMap((sheet) =>
+      [...sheet.cssRules].map((rule) => rule.cssText).filter((text) => text.includes('scroll-bar')),
+    ),
+  );
+  expect(rules.join('\n')).toMatch(/::-webkit-scrollbar-thumb \{[^}]*border-radius: 12px/);
+});
+
 test.describe('the cart', () => {
   test('shows six lines and the total', async ({ page }) => {
     await openCart(page);
@@ -170,7 +231,7 @@ test.describe('the cart', () => {
   test('an edit button opens "Edit quantity"', async ({ page }) => {
     await openCart(page);
     await button(page, 'Edit product').nth(5).click();
-    await expect(dialog(page, 'Edit quantity')).toBeVisible();
+    await settled(dialog(page, 'Edit quantity'));
     await expectNoSeriousViolations(page);
     await page.keyboard.press('Escape');
     await expect(dialog(page, 'Edit quantity')).toBeHidden();
@@ -194,7 +255,7 @@ test.describe('in the dark theme', () => {
     await openCatalogue(page);
     await expectNoSeriousViolations(page);
     await button(page, 'Manufacturer').click();
-    await expect(dialog(page, 'Choose manufactrurer')).toBeVisible();
+    await settled(dialog(page, 'Choose manufactrurer'));
     await expectNoSeriousViolations(page);
     await page.keyboard.press('Escape');
     await productButton(page).click();
@@ -204,6 +265,7 @@ test.describe('in the dark theme', () => {
       .getByText(/^(Total|1500 DZD)$/)
       .evaluateAll((texts) => texts.map((text) => getComputedStyle(text).color));
     expect(colours).toEqual(['rgb(251, 146, 60)', 'rgb(251, 146, 60)']);
+    await settled(quantity);
     await expectNoSeriousViolations(page);
   });
 });
@@ -224,7 +286,7 @@ test.describe('in Arabic', () => {
       await leftOf(productNames(page).first()),
     );
     await button(page, 'Manufacturer').click();
-    await expect(dialog(page, 'Choose manufactrurer')).toBeVisible();
+    await settled(dialog(page, 'Choose manufactrurer'));
     await expectNoSeriousViolations(page);
   });
 

@@ -285,6 +285,11 @@ test.describe('in Arabic', () => {
     expect(await leftOf(productButton(page))).toBeLessThan(
       await leftOf(productNames(page).first()),
     );
+    // The block's count stands at the left end of its band, the title at the right.
+    const band = button(page, /^Category \d+, 25$/).first();
+    expect(await leftOf(band.getByText('25', { exact: true }))).toBeLessThan(
+      await leftOf(band.getByText(/^Category \d+/)),
+    );
     await button(page, 'Manufacturer').click();
     await settled(dialog(page, 'Choose manufactrurer'));
     await expectNoSeriousViolations(page);

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   row: {
     height: productRowHeight,
     flexDirection: 'row',
-    alignItems: 'flex-start',
+    alignItems: 'center',
     padding: 12,
     overflow: 'hidden',
   },
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   afterIcon: { marginStart: 8 },
   afterLabel: { marginStart: 4 },
-  button: { alignSelf: 'center', marginStart: 8 },
+  button: { marginStart: 8 },
 });

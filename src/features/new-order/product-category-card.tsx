@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { useSampleDraw } from '@/core/util/sample-random';
@@ -40,6 +40,7 @@ export function ProductCategoryCard({ expanded, onExpansionChanged }: Props) {
       <Text style={[text, styles.title]} numberOfLines={1}>
         {`${title} `}
       </Text>
+      <View style={styles.free} />
       <Text style={text}>{sampleCount}</Text>
     </Pressable>
   );
@@ -53,5 +54,7 @@ const styles = StyleSheet.create({
     paddingStart: 16,
     paddingEnd: 16,
   },
-  title: { flex: 1, minWidth: 0 },
+  // The title keeps to its text, so the free space (not its alignment) puts it at the start.
+  title: { flexShrink: 1 },
+  free: { flex: 1 },
 });

@@ -77,7 +77,7 @@ export function ShoppingCard({ showDivider }: { showDivider: boolean }) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    alignItems: 'flex-start',
+    alignItems: 'center',
     paddingStart: 8,
     paddingEnd: 8,
     paddingTop: 12,
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, minWidth: 0, alignItems: 'flex-start', marginStart: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
   afterIcon: { marginStart: 8 },
-  buttons: { alignSelf: 'center', marginStart: 8 },
+  buttons: { marginStart: 8 },
   buttonGap: { height: 8 },
 });

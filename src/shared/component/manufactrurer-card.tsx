@@ -26,6 +26,6 @@ export function ManufactrurerCard({ showDivider }: { showDivider: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   column: { flex: 1, minWidth: 0, alignItems: 'flex-start', marginStart: 12 },
 });

@@ -1,26 +1,63 @@
-import { registerRootComponent } from 'expo';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, startTransition, useEffect, useState, type ComponentType } from 'react';
 
-import { App, StartingUp } from './src/app';
 import { applyInitialLocation } from './src/core/config/routing/initial-location';
-import { main } from './src/main';
+import { loadSharedCodeOnFirstUse } from './src/core/util/first-use-shared-code';
 
+loadSharedCodeOnFirstUse();
 applyInitialLocation();
 
-// Start-up begins as soon as the code is loaded, while the platform mounts the root; most of it
-// completes before the first frame, so the root view usually shows at once.
-let started = false;
-const startUp = main().then(() => {
-  started = true;
-});
+type YieldingScheduler = { yield?: () => Promise<void> };
 
-/** Shows the root view once start-up has finished, and the blank page until then. */
-function Root() {
-  const [ready, setReady] = useState(started);
-  useEffect(() => {
-    if (!ready) void startUp.then(() => setReady(true));
-  }, [ready]);
-  return ready ? createElement(App) : createElement(StartingUp);
+/** Lets the browser handle input and paint before the next step of start-up. */
+function yieldToBrowser(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: YieldingScheduler }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-registerRootComponent(Root);
+/*
+ * Start-up begins as soon as the code is loaded. Its steps keep their order, but each runs in a task
+ * of its own, so that a slow phone's browser can take input and paint in between instead of being
+ * held for the whole of it: evaluating the start-up code, running start-up, evaluating the screens'
+ * code, then the root view's. Modules are required by the step that needs them rather than imported
+ * above, since every import is evaluated in the first task.
+ */
+let root: ComponentType | null = null;
+const startUp = (async () => {
+  await yieldToBrowser();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated as a step of its own
+  const { main } = require('./src/main') as typeof import('./src/main');
+  await yieldToBrowser();
+  await main();
+  await yieldToBrowser();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated as a step of its own
+  require('./src/core/config/routing/route-table');
+  await yieldToBrowser();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated as a step of its own
+  root = (require('./src/app') as typeof import('./src/app')).App;
+})();
+
+/**
+ * Shows the root view once start-up has finished, and the blank page until then. The first render
+ * of the whole interface is a transition, so it too is done in slices between which the browser
+ * may handle input.
+ */
+function Root() {
+  const [shown, setShown] = useState<ComponentType | null>(() => root);
+  useEffect(() => {
+    if (shown) return;
+    void startUp.then(() => startTransition(() => setShown(() => root)));
+  }, [shown]);
+  return shown ? createElement(shown) : null;
+}
+
+function registerRoot(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated as a step of its own
+  const { registerRootComponent } = require('expo') as typeof import('expo');
+  registerRootComponent(Root);
+}
+
+// A phone asks for the root as soon as the code has loaded, so it is registered at once. A browser
+// compiles the page's code in the task that loads it; the toolkit is evaluated in the next one.
+if (process.env.EXPO_OS === 'web') setTimeout(registerRoot, 0);
+else registerRoot();

@@ -6,7 +6,9 @@ import { cpSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { bundleModules } from './lib/bundle-modules.mjs';
 import { FLOOR_TEXT, prepareFloorApp } from './lib/floor-app.mjs';
+import { startLighthouse } from './lib/lighthouse.mjs';
 import { androidBundles } from './lib/startup-android.mjs';
 import { runStep } from './lib/startup-exec.mjs';
 import {
@@ -33,7 +35,10 @@ const logs = join(workDir, 'logs');
 const PLACEHOLDER_TEXT = 'login';
 const DEFAULT_TEXT_WAIT_MS = 10_000;
 const TEXT_WAIT_MS = 30_000;
-const TARGETS = { startup: 2, js: 3 };
+const TARGETS = { startup: 2, js: 2.5 };
+// Lighthouse: the web's "good" largest contentful paint, and a performance score.
+const LIGHTHOUSE_TARGETS = { lcpMs: 2500, performance: 95 };
+const MODULES_SHOWN = 20;
 
 const say = (line = '') => console.log(line);
 
@@ -43,10 +48,10 @@ async function prepareAppBuild({ rebuild, appBuild }) {
     if (!existsSync(join(built, 'index.html'))) throw new Error(`No index.html in ${built}`);
     say(`app: measuring the build in ${built}`);
   } else if (rebuild || !existsSync(join(built, 'index.html'))) {
-    say('app: exporting for the web (dist/web)');
+    say('app: exporting for the web (dist/web), with source maps for the module list');
     const seconds = await runStep(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--source-maps'],
       {
         cwd: repoRoot,
         env: {
@@ -58,6 +63,11 @@ async function prepareAppBuild({ rebuild, appBuild }) {
         logFile: join(logs, 'app-export-web.log'),
       },
     );
+    // As `npm run export:web` does: the code later screens share is left as a prefetch hint.
+    await runStep('node', ['scripts/defer-shared-chunk.mjs', 'dist/web'], {
+      cwd: repoRoot,
+      logFile: join(logs, 'app-defer-shared-chunk.log'),
+    });
     say(`app: exported in ${seconds.toFixed(0)} s`);
   } else {
     say('app: reusing dist/web (--rebuild exports it again)');
@@ -187,9 +197,33 @@ function printSide(label, target, summary) {
         (summary.foreign.length === 0 ? 'none' : `${summary.foreign.length}, FLAGGED`),
     );
     for (const url of summary.foreign) say(`    ${url}`);
+    if (target.showModules) printModules(target, summary);
   }
   const errors = [...new Set([...target.runs, ...target.failures].flatMap((run) => run.errors))];
   if (errors.length > 0) say(`  page errors: ${errors.join(' | ')}`);
+}
+
+/** The largest modules of the chunks a side had loaded by its first text, from their source maps. */
+function printModules(target, summary) {
+  const files = summary.chunks
+    .map((chunk) => buildFileOf(target.origin + chunk.path, target.dir))
+    .filter(Boolean);
+  const modules = bundleModules(files, repoRoot);
+  if (!modules) {
+    say(
+      '  largest modules: the build has no source maps (--rebuild exports with them, or ' +
+        '`expo export --source-maps`)',
+    );
+    return;
+  }
+  say(
+    `  the ${MODULES_SHOWN} largest modules of those chunks (minified, raw, from the source maps):`,
+  );
+  for (const { name, size } of modules.sources.slice(0, MODULES_SHOWN)) {
+    say(`    ${kb(size).padStart(8)} KB  ${name}`);
+  }
+  const packages = modules.packages.slice(0, 12).map(({ name, size }) => `${name} ${kb(size)}`);
+  say(`  by package (KB raw): ${packages.join(', ')}`);
 }
 
 function printTable(app, floor) {
@@ -209,6 +243,70 @@ function printTable(app, floor) {
         `${`${ratio.toFixed(2)}x`.padStart(9)}${`<= ${limit}x`.padStart(9)}  ${pass ? 'PASS' : 'OVER'}`,
     );
   }
+}
+
+const LIGHTHOUSE_ROWS = [
+  ['performance', 'performance', (v) => v.toFixed(0)],
+  ['largest contentful paint (s)', 'lcp', (v) => (v / 1000).toFixed(2)],
+  ['first contentful paint (s)', 'fcp', (v) => (v / 1000).toFixed(2)],
+  ['total blocking time (ms)', 'tbt', (v) => v.toFixed(0)],
+  ['speed index (s)', 'speedIndex', (v) => (v / 1000).toFixed(2)],
+];
+
+/** Lighthouse's mobile preset on both sides, taking turns, after one unrecorded run each. */
+async function runLighthouse(app, base, runs) {
+  say();
+  say(
+    `Lighthouse, mobile preset (simulated slow 4G, 4x slower CPU), performance only: ${runs} ` +
+      'runs each, app and floor taking turns, after one unrecorded run each; both served ' +
+      'gzipped, hashed files with a year of cache, as a production host would.',
+  );
+  const lighthouse = await startLighthouse();
+  const results = new Map([
+    [app, []],
+    [base, []],
+  ]);
+  const failures = [];
+  try {
+    await lighthouse.run(app.url);
+    await lighthouse.run(base.url);
+    for (let i = 0; i < runs; i += 1) {
+      for (const target of i % 2 === 0 ? [app, base] : [base, app]) {
+        const figures = await lighthouse.run(target.url);
+        if (figures.error || figures.performance === null || figures.lcp === null) {
+          failures.push(`${target.name}: ${figures.error ?? 'no performance score'}`);
+        } else {
+          results.get(target).push(figures);
+        }
+      }
+    }
+  } finally {
+    await lighthouse.close();
+  }
+  if (results.get(app).length > 0) say(`  Lighthouse ${results.get(app)[0].version}`);
+  for (const failure of failures) say(`  a run failed: ${failure}`);
+  const cell = (list, key, format) => {
+    if (list.length === 0) return 'no runs';
+    const { median, min, max } = spread(list.map((figures) => figures[key]));
+    return `${format(median)} (${format(min)}-${format(max)})`;
+  };
+  say(`  ${''.padEnd(30)}${'app median (min-max)'.padEnd(24)}floor median (min-max)`);
+  for (const [label, key, format] of LIGHTHOUSE_ROWS) {
+    say(
+      `  ${label.padEnd(30)}${cell(results.get(app), key, format).padEnd(24)}` +
+        cell(results.get(base), key, format),
+    );
+  }
+  const mine = results.get(app);
+  if (mine.length === 0) return;
+  const lcp = spread(mine.map((figures) => figures.lcp)).median;
+  const performance = spread(mine.map((figures) => figures.performance)).median;
+  say(
+    `  app: largest contentful paint ${(lcp / 1000).toFixed(2)} s, target <= ` +
+      `${LIGHTHOUSE_TARGETS.lcpMs / 1000} s: ${lcp <= LIGHTHOUSE_TARGETS.lcpMs ? 'PASS' : 'OVER'}; ` +
+      `performance ${performance}, target >= ${LIGHTHOUSE_TARGETS.performance}: ` +
+      (performance >= LIGHTHOUSE_TARGETS.performance ? 'PASS' : 'UNDER'),
+  );
 }
 
 async function printAndroid(floorRoot) {
@@ -278,6 +376,7 @@ async function main() {
       text: options.text,
       fallback: options.textGiven ? null : PLACEHOLDER_TEXT,
     });
+    app.showModules = true;
     const base = side('floor', {
       dir: floor.webDir,
       origin: floorServer.origin,
@@ -310,6 +409,11 @@ async function main() {
     } else {
       say();
       say('No comparison: one side never showed its text.');
+    }
+    if (options.lighthouse) {
+      // Lighthouse drives a Chromium of its own; the timing browser is not needed any more.
+      await browser.close();
+      await runLighthouse(app, base, options.lighthouseRuns);
     }
   } finally {
     await Promise.all(servers.map((server) => server.close()));

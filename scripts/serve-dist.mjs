@@ -1,9 +1,12 @@
 #!/usr/bin/env node
-// Serves an exported web build on 127.0.0.1; any path that is not a file gets
-// index.html, so every route can be opened by its address.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves an exported web build on 127.0.0.1 the way a production host would: any path that is not
+// a file gets index.html, so every route can be opened by its address; text is sent gzipped to
+// clients that accept it; files whose names carry a content hash may be cached for a year, the rest
+// are checked again on every load.
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const args = process.argv.slice(2);
 const root = resolve(args.find((a) => !a.startsWith('--')) ?? 'dist/web');
@@ -23,24 +26,57 @@ const types = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
+// Pictures and woff2 fonts are compressed already.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf', '.ico']);
+
+/** The bundler names chunks and assets after their content ("index-<32 hex>.js", "x.<32 hex>.png"). */
+function isHashedName(path) {
+  return /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(path);
+}
 
 if (!existsSync(join(root, 'index.html'))) {
   console.error(`No index.html in ${root}: export the web build first (npm run export:web).`);
   process.exit(1);
 }
 
+// Files are read and compressed once: the build does not change while it is served.
+const bodies = new Map();
+function bodyOf(file, gzip) {
+  const key = `${gzip ? 'gz' : 'raw'}:${file}`;
+  let body = bodies.get(key);
+  if (!body) {
+    const raw = readFileSync(file);
+    body = gzip ? gzipSync(raw, { level: 9 }) : raw;
+    bodies.set(key, body);
+  }
+  return body;
+}
+
 createServer((request, response) => {
   const url = new URL(request.url ?? '/', 'http://localhost');
-  const wanted = normalize(join(root, decodeURIComponent(url.pathname)));
+  let wanted;
+  try {
+    wanted = normalize(join(root, decodeURIComponent(url.pathname)));
+  } catch {
+    response.writeHead(400).end();
+    return;
+  }
   // Never serve anything outside the build folder.
   const inside = wanted === root || wanted.startsWith(root + sep);
   const file =
     inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
+  const extension = extname(file);
+  const gzip =
+    compressible.has(extension) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+  const body = bodyOf(file, gzip);
   response.writeHead(200, {
-    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-store',
+    'Content-Type': types[extension] ?? 'application/octet-stream',
+    'Content-Length': body.length,
+    'Cache-Control': isHashedName(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    Vary: 'Accept-Encoding',
+    ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
   });
-  createReadStream(file).pipe(response);
+  response.end(request.method === 'HEAD' ? undefined : body);
 }).listen(port, '127.0.0.1', () => {
   console.log(`Serving ${root} at http://127.0.0.1:${port}`);
 });

@@ -1,5 +1,4 @@
 import { NavigationContainer, DefaultTheme, DarkTheme, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useColorScheme, useWindowDimensions, View, StyleSheet } from 'react-native';
 import {
@@ -21,6 +20,7 @@ import {
   type RouteName,
 } from '@/core/config/routing/route-names';
 import { nearLoginRoutes, routeBackGuards, routeTable } from '@/core/config/routing/route-table';
+import { createStackNavigator } from '@/core/config/routing/stack-navigator';
 import { globalKeyNavigatorState, router, type RouteParamList } from '@/core/config/routing/router';
 import { whenIdleAfterFirstFrame } from '@/core/config/routing/when-idle';
 import {
@@ -40,7 +40,7 @@ import { ModalHost } from '@/shared/component/modal-host';
 import { FailureBoundary } from '@/shared/views/failure-view';
 import { Overlay } from '@/shared/views/overlay';
 
-const Stack = createNativeStackNavigator<RouteParamList>();
+const Stack = createStackNavigator<RouteParamList>();
 
 const themeChangeMs = 300;
 

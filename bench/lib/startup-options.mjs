@@ -10,6 +10,9 @@ export const STARTUP_USAGE = `Usage: node bench/startup.mjs [options]
   --app-build DIR   measure the web build already exported in DIR instead of dist/web
   --rebuild-floor   create, install and export the blank floor app again
   --skip-android    leave out the Android bundle sizes
+  --lighthouse      also run Lighthouse's mobile preset on both (about 10 s a run)
+  --lighthouse-runs N
+                    Lighthouse runs of each app (default 5; implies --lighthouse)
   --help            print this and stop`;
 
 /**
@@ -27,12 +30,15 @@ export function parseStartupOptions(argv) {
     appBuild: null,
     rebuildFloor: false,
     skipAndroid: false,
+    lighthouse: false,
+    lighthouseRuns: 5,
     help: false,
   };
   const flags = {
     '--rebuild': 'rebuild',
     '--rebuild-floor': 'rebuildFloor',
     '--skip-android': 'skipAndroid',
+    '--lighthouse': 'lighthouse',
     '--help': 'help',
     '-h': 'help',
   };
@@ -42,16 +48,21 @@ export function parseStartupOptions(argv) {
       options[flags[name]] = true;
       continue;
     }
-    if (!['--runs', '--text', '--app-build'].includes(name)) {
+    if (!['--runs', '--lighthouse-runs', '--text', '--app-build'].includes(name)) {
       throw new Error(`Unknown option ${argv[i]}`);
     }
     const value = inline ?? argv[(i += 1)];
     if (value === undefined || value === '') throw new Error(`${name} needs a value`);
-    if (name === '--runs') {
+    if (name === '--runs' || name === '--lighthouse-runs') {
       if (!/^\d+$/.test(value) || Number(value) < 1) {
-        throw new Error(`--runs takes a whole number of at least 1, not "${value}"`);
+        throw new Error(`${name} takes a whole number of at least 1, not "${value}"`);
       }
-      options.runs = Number(value);
+      if (name === '--runs') {
+        options.runs = Number(value);
+      } else {
+        options.lighthouseRuns = Number(value);
+        options.lighthouse = true;
+      }
     } else if (name === '--text') {
       options.text = value;
       options.textGiven = true;

@@ -13,6 +13,8 @@ describe('parseStartupOptions', () => {
       appBuild: null,
       rebuildFloor: false,
       skipAndroid: false,
+      lighthouse: false,
+      lighthouseRuns: 5,
       help: false,
     });
   });
@@ -21,6 +23,8 @@ describe('parseStartupOptions', () => {
     [['--runs', '3'], { runs: 3 }],
     [['--app-build', 'other/web'], { appBuild: 'other/web', rebuild: false }],
     [['--runs=12'], { runs: 12 }],
+    [['--lighthouse'], { lighthouse: true, lighthouseRuns: 5 }],
+    [['--lighthouse-runs', '7'], { lighthouse: true, lighthouseRuns: 7 }],
     [['--text', 'Sign in'], { text: 'Sign in', textGiven: true }],
     [['--text=a=b'], { text: 'a=b', textGiven: true }],
     // Naming the default text still means it is waited for as given, with no fallback.
@@ -43,6 +47,8 @@ describe('parseStartupOptions', () => {
     [['--runs', '-3'], /whole number/],
     [['--text', ''], /--text needs a value/],
     [['--rebuild=yes'], /Unknown option/],
+    [['--lighthouse-runs', '0'], /--lighthouse-runs takes a whole number/],
+    [['--lighthouse=3'], /Unknown option/],
     [['--run', '3'], /Unknown option/],
     [['login'], /Unknown option/],
     [['--app-build'], /--app-build needs a value/],

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import axios, { isAxiosError } from 'axios';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { inspect } from 'node:util';
@@ -11,6 +11,7 @@ import {
 } from '@/core/data-provider/preferences/shared-preferences-provider';
 import { setLogSink, type LogEntry } from '@/core/util/log';
 
+import type { HttpClient } from './http-client';
 import { HttpProvider } from './http-provider';
 import { responseCacheStoreName } from './response-cache-store';
 import { memoryFolder } from './testing/memory-folder';
@@ -88,7 +89,7 @@ async function providerWith(storedToken: string | null, folder = memoryFolder())
 
 type ClientName = 'signInClient' | 'postClient' | 'formClient';
 
-function client(provider: HttpProvider, name: ClientName): AxiosInstance {
+function client(provider: HttpProvider, name: ClientName): HttpClient {
   const found = provider[name];
   if (!found) throw new Error(`${name} was not built`);
   return found;
@@ -284,7 +285,7 @@ describe('HttpProvider creation', () => {
       const provider = await providerWith(token);
       const before = provider[name];
       expect(() => {
-        provider[name] = {};
+        provider[name] = { ...before };
       }).toThrow(new RegExp(`^${name} `));
       expect(provider[name]).toBe(before);
     },

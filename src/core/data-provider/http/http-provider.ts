@@ -1,5 +1,4 @@
-import { create as createAxios, type AxiosInstance, type RawAxiosRequestHeaders } from 'axios';
-import { setupCache, type CacheOptions } from 'axios-cache-interceptor';
+import type { RawAxiosRequestHeaders } from 'axios';
 
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { SharedPreferencesProvider } from '@/core/data-provider/preferences/shared-preferences-provider';
@@ -8,10 +7,8 @@ import {
   type DocumentsFolder,
 } from '@/core/util/documents-folder';
 
-import { attachErrorRedaction } from './credential-redaction';
-import { attachGeneralInterceptor } from './general-interceptor';
-import { attachRequestLogWriter } from './request-log-writer';
-import { openResponseCacheStore } from './response-cache-store';
+import { HttpClient, type ResponseCacheOptions } from './http-client';
+import { ResponseCache } from './response-cache';
 import { WriteOnce } from './write-once';
 
 export const apiBaseUrl = 'https://api.retail-orders.app/api/v1';
@@ -56,29 +53,29 @@ const mobileHeaders: RawAxiosRequestHeaders = { is_mobile: true };
  * the next start.
  */
 export class HttpProvider {
-  signInClient!: AxiosInstance;
-  postClient: AxiosInstance | null = null;
-  formClient: AxiosInstance | null = null;
+  signInClient!: HttpClient;
+  postClient: HttpClient | null = null;
+  formClient: HttpClient | null = null;
 
-  private readonly cacheOptionsValue = new WriteOnce<CacheOptions>('cacheOptions');
-  private readonly cacheOptionsTwoValue = new WriteOnce<CacheOptions>('cacheOptionsTwo');
+  private readonly cacheOptionsValue = new WriteOnce<ResponseCacheOptions>('cacheOptions');
+  private readonly cacheOptionsTwoValue = new WriteOnce<ResponseCacheOptions>('cacheOptionsTwo');
 
   private constructor(readonly baseURL: string) {}
 
-  get cacheOptions(): CacheOptions {
+  get cacheOptions(): ResponseCacheOptions {
     return this.cacheOptionsValue.get();
   }
 
-  set cacheOptions(options: CacheOptions) {
+  set cacheOptions(options: ResponseCacheOptions) {
     this.cacheOptionsValue.set(options);
   }
 
   /** The same settings as `cacheOptions`, on the same store. */
-  get cacheOptionsTwo(): CacheOptions {
+  get cacheOptionsTwo(): ResponseCacheOptions {
     return this.cacheOptionsTwoValue.get();
   }
 
-  set cacheOptionsTwo(options: CacheOptions) {
+  set cacheOptionsTwo(options: ResponseCacheOptions) {
     this.cacheOptionsTwoValue.set(options);
   }
 
@@ -88,9 +85,9 @@ export class HttpProvider {
   ): Promise<HttpProvider> {
     const provider = new HttpProvider(options.baseURL ?? apiBaseUrl);
     const folder = options.folder ?? (await getApplicationDocumentsDirectory());
-    const storage = await openResponseCacheStore(folder);
-    provider.cacheOptions = { storage };
-    provider.cacheOptionsTwo = { storage };
+    const store = await ResponseCache.open(folder);
+    provider.cacheOptions = { store };
+    provider.cacheOptionsTwo = { store };
     await provider.initilize();
     return provider;
   }
@@ -110,26 +107,20 @@ export class HttpProvider {
     }
   }
 
-  /**
-   * Interceptors are attached in the order error redaction, cache, general,
-   * log writer. Axios runs request interceptors last-attached first and
-   * response interceptors in attachment order, so a failure loses its
-   * credentials before anything else sees it, and the log writer sees each
-   * request as the caller made it and each response as the caller gets it
-   * (a cached one included).
-   */
-  private buildClient(headers: RawAxiosRequestHeaders, cache: CacheOptions | null): AxiosInstance {
-    const client = createAxios({
-      baseURL: this.baseURL,
-      timeout: requestTimeoutMs,
-      // With this content type axios sends an object given as data url-encoded.
-      headers: { ...headers, 'Content-Type': formUrlEncoded },
-      validateStatus: isAcceptedStatus,
+  /** The clients' axios instances, their interceptors and the cache are made on first use. */
+  private buildClient(
+    headers: RawAxiosRequestHeaders,
+    cache: ResponseCacheOptions | null,
+  ): HttpClient {
+    return new HttpClient({
+      defaults: {
+        baseURL: this.baseURL,
+        timeout: requestTimeoutMs,
+        // With this content type axios sends an object given as data url-encoded.
+        headers: { ...headers, 'Content-Type': formUrlEncoded },
+        validateStatus: isAcceptedStatus,
+      },
+      cache,
     });
-    attachErrorRedaction(client);
-    if (cache) setupCache(client, cache);
-    attachGeneralInterceptor(client);
-    attachRequestLogWriter(client);
-    return client;
   }
 }

@@ -7,7 +7,9 @@ import {
 
 import type { DocumentsFolder, FolderStore } from '@/core/util/documents-folder';
 
-export const responseCacheStoreName = 'http-cache';
+import { responseCacheStoreName } from './response-cache';
+
+export { responseCacheStoreName } from './response-cache';
 
 /** How long an entry may stay stale (kept for revalidation) before it goes; the library's own default. */
 export const maxStaleAgeMs = 60 * 60 * 1000;
@@ -68,13 +70,12 @@ function keepAtOpening(value: StorageValue | null): value is StorageValue {
 }
 
 /**
- * Opens the response cache in the documents folder, dropping what has expired.
+ * The response cache over a store of the documents folder, dropping what has expired.
  * A response that varies on a credential is written with the credential
  * replaced; the real value is remembered in memory for this run only, so such
  * entries match within the run and, after a restart, are fetched again.
  */
-export async function openResponseCacheStore(folder: DocumentsFolder): Promise<AxiosStorage> {
-  const store: FolderStore = await folder.openStore(responseCacheStoreName);
+export async function responseCacheStorage(store: FolderStore): Promise<AxiosStorage> {
   const rememberedVary = new Map<string, Vary>();
 
   for (const key of await store.keys()) {
@@ -106,4 +107,9 @@ export async function openResponseCacheStore(folder: DocumentsFolder): Promise<A
       return store.clear();
     },
   });
+}
+
+/** Opens the response cache in the documents folder. */
+export async function openResponseCacheStore(folder: DocumentsFolder): Promise<AxiosStorage> {
+  return responseCacheStorage(await folder.openStore(responseCacheStoreName));
 }

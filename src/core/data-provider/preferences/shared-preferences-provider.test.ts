@@ -1,5 +1,7 @@
 import { ThemeModes } from '@/core/config/theme/theme-modes';
+import { setLogSink, type LogEntry } from '@/core/util/log';
 import { mapType, setMapType } from '@/core/util/map-constants';
+import * as failureSink from '@/core/util/save-failure';
 
 import type { SecureKeyValueStore } from './secure-store';
 import { SharedPreferencesProvider, type KeyValueStorage } from './shared-preferences-provider';
@@ -186,4 +188,73 @@ describe('SharedPreferencesProvider', () => {
     expect(failure?.message).toContain(reason);
     expect(JSON.stringify([failure?.message, failure?.stack])).not.toMatch(/Amina|0655500123/);
   });
+});
+
+describe('SharedPreferencesProvider over storage that cannot be read', () => {
+  let logs: LogEntry[];
+  let restoreLog: () => void;
+  let saveFailure: jest.SpyInstance;
+
+  beforeEach(() => {
+    logs = [];
+    restoreLog = setLogSink((entry) => logs.push(entry));
+    saveFailure = jest.spyOn(failureSink, 'saveFailure').mockResolvedValue(undefined);
+  });
+
+  afterEach(() => {
+    restoreLog();
+    saveFailure.mockRestore();
+  });
+
+  const refused = new Error('Access is denied for this document.');
+  refused.name = 'SecurityError';
+  const tooBig = new Error('Row too big to fit into CursorWindow requiredPos=0, totalRows=1');
+
+  it.each([
+    [
+      'the browser refuses the site data',
+      (storage: ReturnType<typeof memoryStorage>) => {
+        storage.getAllKeys = async () => {
+          throw refused;
+        };
+      },
+      refused,
+      { theme: ThemeModes.auto, language: null, shown: 'normal' },
+      /^The stored preferences could not be read \(SecurityError: Access is denied/,
+    ],
+    [
+      'one value is too large to read',
+      (storage: ReturnType<typeof memoryStorage>) => {
+        const multiGet = storage.multiGet;
+        storage.multiGet = async (keys) => {
+          if (keys.includes('user')) throw tooBig;
+          return multiGet(keys);
+        };
+      },
+      tooBig,
+      { theme: ThemeModes.dark, language: 'fr', shown: 'satellite' },
+      /^The stored "user" could not be read \(Error: Row too big/,
+    ],
+  ])(
+    'starts with what can be read when %s, reports it and removes nothing',
+    async (_case, breakStorage, error, expected, message) => {
+      const stored = { theme: '1', language: '"fr"', mapType: '2', user: JSON.stringify('{}') };
+      const storage = memoryStorage(stored);
+      breakStorage(storage);
+      const removeItem = jest.spyOn(storage, 'removeItem');
+      const setItem = jest.spyOn(storage, 'setItem');
+
+      const prefs = await SharedPreferencesProvider.create(storage, secureStore());
+
+      expect(prefs.getTheme()).toBe(expected.theme);
+      expect(prefs.getLanguage()).toBe(expected.language);
+      expect(mapType()).toBe(expected.shown);
+      expect(prefs.getUser()).toBeNull();
+      expect(logs.map((entry) => entry.message)).toEqual([expect.stringMatching(message)]);
+      expect(saveFailure).toHaveBeenCalledWith(error, error.stack);
+      expect(removeItem).not.toHaveBeenCalled();
+      expect(setItem).not.toHaveBeenCalled();
+      expect(Object.fromEntries(storage.values)).toEqual(stored);
+    },
+  );
 });

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ThemeModes } from '@/core/config/theme/theme-modes';
+import { appLog } from '@/core/util/log';
 import { mapTypesAsMap, setMapType } from '@/core/util/map-constants';
+import { saveFailure } from '@/core/util/save-failure';
 import { decodeUserDocument, User } from '@/domain/entity/user';
 
 import { createSecureStore, type SecureKeyValueStore } from './secure-store';
@@ -43,14 +45,48 @@ export class SharedPreferencesProvider {
     secure: SecureKeyValueStore = createSecureStore(),
   ): Promise<SharedPreferencesProvider> {
     const provider = new SharedPreferencesProvider(storage, secure);
-    const keys = await storage.getAllKeys();
-    const entries = await storage.multiGet(keys);
-    for (const [key, raw] of entries) {
-      if (raw === null) continue;
-      provider.memory.set(key, decode(raw));
-    }
+    await provider.load();
     setMapType(mapTypesAsMap.get(provider.getMapType()) ?? 'normal');
     return provider;
+  }
+
+  /**
+   * Loads what is stored into memory. Storage that cannot be read (a browser that refuses the
+   * site's data, one value that cannot be read, a row too large for Android's cursor) does not stop
+   * the app: each value that can be read is kept, the app starts without the others, and the
+   * failure is reported. Nothing stored is changed or removed on this account.
+   */
+  private async load(): Promise<void> {
+    let keys: readonly string[];
+    try {
+      keys = await this.storage.getAllKeys();
+    } catch (error) {
+      reportUnreadable(error, null);
+      return;
+    }
+    try {
+      this.keep(await this.storage.multiGet(keys));
+      return;
+    } catch {
+      // One value that cannot be read fails the whole read: read them one by one.
+    }
+    const unreadable: string[] = [];
+    let failure: unknown;
+    for (const key of keys) {
+      try {
+        this.keep(await this.storage.multiGet([key]));
+      } catch (error) {
+        if (unreadable.length === 0) failure = error;
+        unreadable.push(key);
+      }
+    }
+    if (unreadable.length > 0) reportUnreadable(failure, unreadable);
+  }
+
+  private keep(entries: readonly (readonly [string, string | null])[]): void {
+    for (const [key, raw] of entries) {
+      if (raw !== null) this.memory.set(key, decode(raw));
+    }
   }
 
   getToken(): Promise<string | null> {
@@ -113,6 +149,17 @@ export class SharedPreferencesProvider {
     this.memory.delete(key);
     return this.storage.removeItem(key);
   }
+}
+
+/** Logs and records a read that failed; `keys` names the values left out, null for all of them. */
+function reportUnreadable(error: unknown, keys: readonly string[] | null): void {
+  const what =
+    keys === null
+      ? 'The stored preferences'
+      : `The stored ${keys.map((key) => `"${key}"`).join(', ')}`;
+  const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  appLog(`${what} could not be read (${reason}); starting without them. Nothing was removed.`);
+  void saveFailure(error, error instanceof Error ? error.stack : undefined);
 }
 
 /** Values are written as JSON so that numbers keep their type; text written by others stays text. */

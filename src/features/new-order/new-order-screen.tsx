@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
@@ -60,17 +60,24 @@ export function NewOrderScreen() {
   const top = appBar.contentInsetTop;
   const rows = useMemo(() => catalogueRows(blocks, top), [blocks, top]);
 
-  const renderRow = useCallback<ListRenderItem<CatalogueRow>>(({ item }) => {
-    if (item.kind === 'product') return <ProductCard showDivider={item.showDivider} />;
-    return (
-      <ProductCategoryCard
-        expanded={item.expanded}
-        onExpansionChanged={(expanded) =>
-          setBlocks((current) => toggledBlocks(current, item.block, expanded))
-        }
-      />
-    );
-  }, []);
+  const onExpansionChanged = useCallback(
+    (block: number, expanded: boolean) =>
+      setBlocks((current) => toggledBlocks(current, block, expanded)),
+    [],
+  );
+  const renderRow = useCallback<ListRenderItem<CatalogueRow>>(
+    ({ item }) =>
+      item.kind === 'product' ? (
+        <ProductCard showDivider={item.showDivider} />
+      ) : (
+        <CategoryHeader
+          block={item.block}
+          expanded={item.expanded}
+          onExpansionChanged={onExpansionChanged}
+        />
+      ),
+    [onExpansionChanged],
+  );
 
   return (
     <View style={styles.page} testID="new-order-screen">
@@ -142,6 +149,26 @@ export function NewOrderScreen() {
     </View>
   );
 }
+
+type CategoryHeaderProps = {
+  block: number;
+  expanded: boolean;
+  onExpansionChanged: (block: number, expanded: boolean) => void;
+};
+
+/** A block's header in the list, drawn again only when the block opens or closes. */
+const CategoryHeader = memo(function CategoryHeader({
+  block,
+  expanded,
+  onExpansionChanged,
+}: CategoryHeaderProps) {
+  return (
+    <ProductCategoryCard
+      expanded={expanded}
+      onExpansionChanged={(open) => onExpansionChanged(block, open)}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

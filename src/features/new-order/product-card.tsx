@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
@@ -19,8 +20,12 @@ function editQuantity(): void {
   void new AddEditQuantity({ barrierDismissible: true }).show();
 }
 
-/** One product of the catalogue: picture, name, price, maximum and the add or edit button. */
-export function ProductCard({ showDivider }: { showDivider: boolean }) {
+/**
+ * One product of the catalogue: picture, name, price, maximum and the add or
+ * edit button. The list draws it again whenever its window moves; as it is
+ * built from `showDivider` alone, it is drawn only when that changes.
+ */
+export const ProductCard = memo(function ProductCard({ showDivider }: { showDivider: boolean }) {
   const theme = useAppTheme();
   const { palette } = theme;
   const texts = useTranslation();
@@ -71,7 +76,7 @@ export function ProductCard({ showDivider }: { showDivider: boolean }) {
       {showDivider && <SmallDivider />}
     </View>
   );
-}
+});
 
 const iconSize = { width: 24, height: 24 };
 

@@ -14,6 +14,14 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium, phoneViewport } from './lib/browser.mjs';
+import {
+  finishSampling,
+  measureEmpty,
+  printTable,
+  printVerdicts,
+  startSampling,
+  summarise,
+} from './lib/frame-sampling.mjs';
 import { serveBuild } from './lib/static-server.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -25,48 +33,7 @@ const option = (name, fallback) => {
 const dist = resolve(repoRoot, option('--dist', 'dist/web'));
 const seconds = Number(option('--seconds', '5'));
 const sampleMs = seconds * 1000;
-const slowFrameMs = 50;
-const medianTolerance = 1.1;
 const typedText = 'orders@retailer.example';
-
-/** Starts collecting rAF timestamps in the page for `ms`; `window.__frameSample` settles when done. */
-function startSampling(page, ms) {
-  return page.evaluate((duration) => {
-    const stamps = [];
-    window.__frameSample = new Promise((done) => {
-      let first = null;
-      const step = (now) => {
-        first ??= now;
-        stamps.push(now);
-        if (now - first < duration) requestAnimationFrame(step);
-        else done(stamps);
-      };
-      requestAnimationFrame(step);
-    });
-  }, ms);
-}
-
-function finishSampling(page) {
-  return page.evaluate(() => window.__frameSample);
-}
-
-function quantile(sorted, q) {
-  if (sorted.length === 0) return NaN;
-  // Nearest rank.
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
-}
-
-function summarise(stamps) {
-  const intervals = stamps.slice(1).map((t, i) => t - stamps[i]);
-  const sorted = [...intervals].sort((a, b) => a - b);
-  return {
-    frames: intervals.length,
-    median: quantile(sorted, 0.5),
-    p95: quantile(sorted, 0.95),
-    max: sorted.length ? sorted[sorted.length - 1] : NaN,
-    slow: intervals.filter((d) => d > slowFrameMs).length,
-  };
-}
 
 /** Opens /login and waits until the wave is drawn and moving; false when it never shows. */
 async function openLogin(page, baseUrl) {
@@ -83,19 +50,12 @@ async function openLogin(page, baseUrl) {
   }
 }
 
-async function measureEmpty(page) {
-  await page.goto('about:blank');
-  await page.waitForTimeout(500);
-  await startSampling(page, sampleMs);
-  return summarise(await finishSampling(page));
-}
-
 async function measureLogin(page, baseUrl) {
   const waveRunning = await openLogin(page, baseUrl);
   // Let start-up work settle before sampling.
   await page.waitForTimeout(1000);
   await startSampling(page, sampleMs);
-  return { waveRunning, ...summarise(await finishSampling(page)) };
+  return { waveRunning, ...summarise((await finishSampling(page)).stamps) };
 }
 
 async function measureTyping(page, baseUrl) {
@@ -115,61 +75,7 @@ async function measureTyping(page, baseUrl) {
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
   }
-  return { waveRunning, typed, ...summarise(await sample) };
-}
-
-const ms = (value) => (Number.isFinite(value) ? value.toFixed(2) : '—');
-
-function printTable(rows) {
-  const header = ['run', 'median ms', 'p95 ms', 'max ms', `>${slowFrameMs} ms`, 'frames'];
-  const measured = rows.filter(({ result }) => !result.note);
-  const lines = measured.map(({ name, result }) => [
-    name,
-    ms(result.median),
-    ms(result.p95),
-    ms(result.max),
-    String(result.slow),
-    String(result.frames),
-  ]);
-  const widths = header.map((h, i) =>
-    Math.max(
-      h.length,
-      ...rows.map((r) => (i === 0 ? r.name.length : 0)),
-      ...lines.map((l) => l[i].length),
-    ),
-  );
-  const format = (cells) =>
-    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
-  console.log(format(header));
-  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-  for (const { name, result } of rows) {
-    console.log(
-      result.note
-        ? `${name.padEnd(widths[0])}  (${result.note})`
-        : format(lines[measured.findIndex((m) => m.name === name)]),
-    );
-  }
-}
-
-function printVerdicts(empty, rows) {
-  const limit = empty.median * medianTolerance;
-  console.log('');
-  console.log(
-    `Display interval (empty page median): ${ms(empty.median)} ms; allowed median: ${ms(limit)} ms`,
-  );
-  for (const { name, result } of rows) {
-    if (result.note) {
-      console.log(`${name}: not measured (${result.note})`);
-      continue;
-    }
-    const medianOk = result.median <= limit;
-    const slowOk = result.slow === 0;
-    console.log(
-      `${name}: median ${ms(result.median)} ms ${medianOk ? '<=' : '>'} ${ms(limit)} ms: ${medianOk ? 'PASS' : 'FAIL'}; ` +
-        `frames over ${slowFrameMs} ms: ${result.slow} (max ${ms(result.max)} ms): ${slowOk ? 'PASS' : 'FAIL'}` +
-        (result.waveRunning ? '' : '  [the wave was not running on /login]'),
-    );
-  }
+  return { waveRunning, typed, ...summarise((await sample).stamps) };
 }
 
 async function main() {
@@ -187,7 +93,7 @@ async function main() {
     console.log(
       `Frame benchmark: ${dist} at ${server.origin}, ${phoneViewport.width}×${phoneViewport.height}, ${seconds} s a run\n`,
     );
-    const empty = await measureEmpty(page);
+    const empty = await measureEmpty(page, sampleMs);
     const wave = await measureLogin(page, server.origin);
     const typing = await measureTyping(page, server.origin);
     const rows = [
@@ -196,7 +102,9 @@ async function main() {
       { name: '/login, wave + typing', result: typing },
     ];
     printTable(rows);
-    printVerdicts(empty, rows.slice(1));
+    printVerdicts(empty, rows.slice(1), (result) =>
+      result.waveRunning ? '' : '  [the wave was not running on /login]',
+    );
     if (typing.typed !== undefined)
       console.log(`\nKeys typed during the typing run: ${typing.typed}`);
     await context.close();

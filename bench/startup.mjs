@@ -63,7 +63,7 @@ async function prepareAppBuild({ rebuild, appBuild }) {
         logFile: join(logs, 'app-export-web.log'),
       },
     );
-    // As `npm run export:web` does: the code later screens share is left as a prefetch hint.
+    // As `npm run export:web` does: the code later screens share is no script of the first page.
     await runStep('node', ['scripts/defer-shared-chunk.mjs', 'dist/web'], {
       cwd: repoRoot,
       logFile: join(logs, 'app-defer-shared-chunk.log'),

@@ -22,11 +22,13 @@ export const paletteContrastPairs: readonly { fg: string; bg: string; roles: str
   { fg: '#ffffff', bg: '#4c7abd', roles: 'whiteText on accentPurpleShade1' },
   // Dark: titles, links and app bar titles in the primary colour (4.30:1).
   { fg: '#4c7abd', bg: '#121212', roles: 'primaryColor on backgroundPrimary' },
-  // Light: the totals of the cart and the quantity dialog (2.14:1).
+  // Light: the totals and "Total" labels in the orange of the palette: order details, cart, quantity dialog (2.14:1).
   { fg: '#f59e0b', bg: '#ffffff', roles: 'systemOrangePrimary on backgroundPrimary' },
-  // Light: a category block drawn red (4.11:1).
+  // Dark: the label of the red "Cancel" button of the order details (2.77:1).
+  { fg: '#ffffff', bg: '#ff6b6b', roles: 'whiteText on systemRedPrimary' },
+  // Light: a category block of the catalogue drawn red (4.11:1).
   { fg: '#dc3545', bg: '#f3f4f6', roles: 'systemRedPrimary on systemGraySecondary' },
-  // Dark: a category block drawn red (3.71:1).
+  // Dark: a category block of the catalogue drawn red (3.71:1).
   { fg: '#ff6b6b', bg: '#374151', roles: 'systemRedPrimary on systemGraySecondary' },
 ];
 

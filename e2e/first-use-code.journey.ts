@@ -20,9 +20,9 @@ test('the login screen shows without the code later screens share, which comes b
 
   await page.goto('/login');
   await expect(page.getByText('Welcome Back', { exact: true })).toBeVisible();
-  // The page names it as a prefetch hint only, never as a script to run before the first screen.
+  // The page only notes its address; it is no script of the first page.
   const html = await (await page.request.get('/login')).text();
-  expect(html).toMatch(/<link rel="prefetch" as="script" href="[^"]*__common-/);
+  expect(html).toMatch(/<meta name="first-use-shared-code" content="[^"]*__common-/);
   expect(html).not.toMatch(/<script[^>]*__common-/);
 
   release();

@@ -12,7 +12,7 @@ const shown: Record<RouteName, { text: string } | { testId: string }> = {
   forget_password_two: { text: 'Please check your email' },
   forget_password_three: { text: 'Create new password' },
   shopping_card: { text: 'Shopping card' },
-  notification: { text: 'notification' },
+  notification: { text: 'Notification' },
   setting: { text: 'setting' },
   update_information: { text: 'Update information' },
   update_password: { text: 'Change password' },
@@ -21,8 +21,8 @@ const shown: Record<RouteName, { text: string } | { testId: string }> = {
   complete_profile_one: { text: 'Otp verification' },
   complete_profile_two: { text: 'Personal Information' },
   complete_profile_three: { text: 'Store photo' },
-  dashboard: { text: 'dashboard' },
-  order_details: { text: 'order_details' },
+  dashboard: { text: 'Available companies' },
+  order_details: { text: 'Order details' },
 };
 
 /** The element that tells a route's screen has opened. */

@@ -1,12 +1,13 @@
 #!/usr/bin/env node
 // After `expo export --platform web`: the page would load the chunk of modules that first-use
 // screens share (`__common-*.js`) before its first screen, though that screen runs none of it.
-// Replace its script tag with a prefetch hint; the app loads it before the first chunk that
-// needs it (src/core/util/first-use-shared-code.web.ts).
+// Replace its script tag with a note of its address; the app loads it before the first chunk
+// that needs it (src/core/util/first-use-shared-code.web.ts), which in the browser is the idle
+// fetch of the screens one tap from the login screen, after the first frame.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const attribute = 'data-first-use-shared';
+const attribute = 'first-use-shared-code';
 const sharedScript = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/g;
 
 function htmlFiles(dir) {
@@ -19,10 +20,7 @@ function htmlFiles(dir) {
 }
 
 export function deferSharedChunk(html) {
-  return html.replace(
-    sharedScript,
-    (_tag, src) => `<link rel="prefetch" as="script" href="${src}" ${attribute}>`,
-  );
+  return html.replace(sharedScript, (_tag, src) => `<meta name="${attribute}" content="${src}">`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

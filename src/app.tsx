@@ -211,9 +211,4 @@ export function App() {
   );
 }
 
-/** Shown until start-up has finished: the page background and nothing else. */
-export function StartingUp() {
-  return <View style={styles.fill} />;
-}
-
 const styles = StyleSheet.create({ fill: { flex: 1 } });

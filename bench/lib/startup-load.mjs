@@ -9,7 +9,7 @@ import { phoneViewport } from './browser.mjs';
  * While the text is in the page but not yet visible it looks again every frame, since styles and
  * layout can change without a DOM mutation.
  */
-function startupProbe(wanted) {
+export function startupProbe(wanted) {
   let framePending = false;
   let seenHidden = false;
   const visible = (element) => {

@@ -1,4 +1,4 @@
-import { DateTime } from './date-time';
+import { DateTime, DateTimeExtension } from './date-time';
 
 const US = 1000n;
 /** Exact microseconds of a UTC ISO text, checked against JS Date's own reading. */
@@ -220,5 +220,46 @@ describe('DateTime equality', () => {
     ['a Date of the same instant', new Date(Date.UTC(2024, 4, 1, 10, 20, 30, 123))],
   ])('fails for %s', (_, other) => {
     expect(utc.equals(other)).toBe(false);
+  });
+});
+
+describe('DateTimeExtension.customParse', () => {
+  // The device's zone, 13 hours ahead of UTC (New Zealand's summer), as JS Date's local readings
+  // see it, so that the local and the UTC date of one instant differ near midnight.
+  const ahead = 13 * 3_600_000;
+  beforeAll(() => {
+    const shifted = (read: (d: Date) => number) =>
+      function (this: Date) {
+        return read(new Date(this.getTime() + ahead));
+      };
+    jest
+      .spyOn(Date.prototype, 'getFullYear')
+      .mockImplementation(shifted((d) => d.getUTCFullYear()));
+    jest.spyOn(Date.prototype, 'getMonth').mockImplementation(shifted((d) => d.getUTCMonth()));
+    jest.spyOn(Date.prototype, 'getDate').mockImplementation(shifted((d) => d.getUTCDate()));
+  });
+  afterAll(() => jest.restoreAllMocks());
+
+  const at = (iso: string) => DateTime.fromMicrosecondsSinceEpoch(BigInt(Date.parse(iso)) * US);
+
+  it.each([
+    ['a local time at midnight', at('2025-03-04T11:00:00Z'), '2025-03-05'],
+    ['a local time a millisecond before midnight', at('2025-03-05T10:59:59.999Z'), '2025-03-05'],
+    ['the next local midnight', at('2025-03-05T11:00:00Z'), '2025-03-06'],
+    ['that instant in UTC, still the day before', at('2025-03-05T11:00:00Z').toUtc(), '2025-03-05'],
+    ['a UTC time late in the day', DateTime.parse('2025-03-05T23:59:59.999999Z')!, '2025-03-05'],
+    ['a time read with another zone', DateTime.parse('2025-03-06T00:30:00+02:00')!, '2025-03-05'],
+    ['the last day of a leap February', DateTime.parse('2024-02-29T12:00Z')!, '2024-02-29'],
+    ['a year below 1000', DateTime.parse('0042-01-02T03:04:05Z')!, '0042-01-02'],
+    ['a year past 9999', DateTime.parse('+012345-11-30T00:00:00Z')!, '12345-11-30'],
+    ['a year before 0', DateTime.parse('-0001-03-01T00:00:00Z')!, '-0001-03-01'],
+  ])('writes %s as yyyy-MM-dd', (_, date, written) => {
+    expect(DateTimeExtension.customParse(date)).toBe(written);
+  });
+
+  it("writes today's date as the device's clock reads it", () => {
+    // Noon in UTC is already one in the morning of the next day on the device.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2025-03-05T12:00:00Z'));
+    expect(DateTimeExtension.customParse(DateTime.now())).toBe('2025-03-06');
   });
 });

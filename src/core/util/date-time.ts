@@ -205,6 +205,19 @@ export class DateTime {
   }
 }
 
+/** Operations on `DateTime` values that the views use. */
+export const DateTimeExtension = {
+  /**
+   * The calendar date of `date` in the zone it carries (the device's local
+   * time for a local value), as "yyyy-MM-dd". It formats; it parses nothing.
+   */
+  customParse(date: DateTime): string {
+    const year = date.year;
+    const digits = String(Math.abs(year)).padStart(4, '0');
+    return `${year < 0 ? '-' : ''}${digits}-${two(date.month)}-${two(date.day)}`;
+  },
+};
+
 function two(n: number): string {
   return String(n).padStart(2, '0');
 }

@@ -1,12 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import { loadSharedCodeOnFirstUse, sharedCodeAttribute } from './first-use-shared-code.web';
+import { loadSharedCodeOnFirstUse, sharedCodeMetaName } from './first-use-shared-code.web';
 
 const sharedPath = '/_expo/static/js/web/__common-abc.js';
 
 function pageWithHint() {
-  document.head.innerHTML = `<link rel="prefetch" as="script" href="${sharedPath}" ${sharedCodeAttribute}>`;
+  document.head.innerHTML = `<meta name="${sharedCodeMetaName}" content="${sharedPath}">`;
 }
 
 function scopeWith(load: (path: string) => Promise<void>) {
@@ -62,7 +62,7 @@ describe('loadSharedCodeOnFirstUse', () => {
     expect(loaded).toEqual([sharedPath, '/a.js']);
   });
 
-  it('leaves the loader alone on a page without the hint', () => {
+  it('leaves the loader alone on a page without the note', () => {
     const load = async () => undefined;
     const scope = scopeWith(load);
     loadSharedCodeOnFirstUse(scope);

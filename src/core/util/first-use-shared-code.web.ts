@@ -1,25 +1,25 @@
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
-/** Marks the hint the export leaves for the code first-use screens share (scripts/defer-shared-chunk.mjs). */
-export const sharedCodeAttribute = 'data-first-use-shared';
+/** The note the export leaves of the code first-use screens share (scripts/defer-shared-chunk.mjs). */
+export const sharedCodeMetaName = 'first-use-shared-code';
 
 /**
  * The web export gathers every module that two or more first-use chunks need
  * into one shared chunk, and the page would load it before the first screen.
- * The export turns that script into a prefetch hint instead; this loads it
+ * The export replaces that script with a note of its address; this loads it
  * ahead of the first chunk that is asked for. Nothing the first screen runs is
  * in it, so the first screen does not wait for it. A failed load is forgotten,
  * so the next visit (or a retry) asks again.
  */
 export function loadSharedCodeOnFirstUse(scope: Record<string, unknown> = globalThis): void {
   if (typeof document === 'undefined') return;
-  const hint = document.querySelector<HTMLLinkElement>(`link[${sharedCodeAttribute}]`);
-  if (!hint) return;
+  const note = document.querySelector<HTMLMetaElement>(`meta[name="${sharedCodeMetaName}"]`);
+  if (!note) return;
   const prefix =
     typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
   const key = `${prefix}__loadBundleAsync`;
   // The path as the export wrote it, the form the loader is given for every chunk.
-  const sharedPath = hint.getAttribute('href');
+  const sharedPath = note.getAttribute('content');
   if (!sharedPath) return;
   let shared: Promise<void> | null = null;
   const wrap =

@@ -1,6 +1,76 @@
-import { RoutePlaceholderScreen } from '@/features/route-placeholder/route-placeholder-screen';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** Not built yet: stands in with its route's name. */
+import { useTranslation } from '@/core/config/language/locale-context';
+import { useAppTheme } from '@/core/config/theme/app-theme';
+import { PagerClaim } from '@/shared/component/pager';
+import { Headline4 } from '@/shared/design-token/text-styles';
+
+import { CompanyCard } from './company-card';
+import { HomeCarousel } from './home-carousel';
+
+/** Cards in the company strip. */
+const companyCount = 10;
+const companies = Array.from({ length: companyCount }, (_, index) => index);
+
+/**
+ * The first tab of the dashboard: the turning banners and, below, the strip
+ * of available companies. Nothing on it reacts to a tap. Its list stops hard
+ * at both ends and leaves room at the bottom for the floating bar.
+ */
 export function HomeScreen() {
-  return <RoutePlaceholderScreen name="home" />;
+  const theme = useAppTheme();
+  const texts = useTranslation();
+  return (
+    <ScrollView
+      style={styles.fill}
+      bounces={false}
+      alwaysBounceVertical={false}
+      overScrollMode="never"
+      // Reachable by keyboard, so that it can be scrolled without a pointer.
+      focusable
+      testID="home-screen"
+    >
+      <View style={styles.top} />
+      <HomeCarousel />
+      <View style={styles.afterCarousel} />
+      <View style={styles.titleRow}>
+        <Text
+          accessibilityRole="header"
+          style={[Headline4(theme), { color: theme.palette.primaryColor }]}
+        >
+          {texts.availableCompanies}
+        </Text>
+      </View>
+      <View style={styles.afterTitle} />
+      <PagerClaim>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          focusable
+          role="list"
+          accessibilityLabel={texts.availableCompanies}
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+          testID="company-strip"
+        >
+          {companies.map((index) => (
+            <CompanyCard key={index} isFirst={index === 0} />
+          ))}
+        </ScrollView>
+      </PagerClaim>
+      {/* Room to scroll the strip clear of the floating bar. */}
+      <View style={styles.bottom} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { height: 24 },
+  afterCarousel: { height: 35 },
+  titleRow: { flexDirection: 'row', paddingHorizontal: 16 },
+  afterTitle: { height: 8 },
+  strip: { height: 180, flexGrow: 0 },
+  stripContent: { paddingVertical: 8 },
+  bottom: { height: 100 },
+});

@@ -1,6 +1,56 @@
-import { RoutePlaceholderScreen } from '@/features/route-placeholder/route-placeholder-screen';
+import { FlatList } from 'react-native';
 
-/** Not built yet: stands in with its route's name. */
+import { useTranslation } from '@/core/config/language/locale-context';
+import { router } from '@/core/config/routing/router';
+import { useAppTheme } from '@/core/config/theme/app-theme';
+import { AppBarBackActions } from '@/shared/views/app-bar-back-actions';
+import { MySecondaryIconButton } from '@/shared/views/my-secondary-icon-button';
+import { noAction } from '@/shared/views/no-action';
+import { PageFrame } from '@/shared/views/page-frame';
+
+import { NotificationCard } from './notification-card';
+
+/** Opened by its address, the screen has nothing under it: back then leads to the dashboard. */
+function back(): void {
+  if (router.canPop()) router.pop();
+  else router.goNamed('dashboard');
+}
+
+const rows = Array.from({ length: 20 }, (_, i) => i);
+
+/** The retailer's notifications, built as they scroll into view. */
 export function NotificationScreen() {
-  return <RoutePlaceholderScreen name="notification" />;
+  const texts = useTranslation();
+  const { palette } = useAppTheme();
+  return (
+    <PageFrame
+      preset="fixed"
+      appBar={
+        <AppBarBackActions
+          title={texts.notification}
+          onBack={back}
+          action={
+            <MySecondaryIconButton
+              onTap={noAction}
+              isRounded={false}
+              isLoading={false}
+              accessibilityLabel={texts.markAllAsRead}
+              icon={{ asset: 'assets/icon/eye_opened.svg', color: palette.primaryColor }}
+            />
+          }
+        />
+      }
+    >
+      <FlatList
+        data={rows}
+        keyExtractor={String}
+        renderItem={() => <NotificationCard />}
+        initialNumToRender={6}
+        windowSize={3}
+        bounces={false}
+        overScrollMode="never"
+        testID="notification-list"
+      />
+    </PageFrame>
+  );
 }

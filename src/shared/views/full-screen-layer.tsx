@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
+import type { AppTexts } from '@/core/config/language/app-texts';
+import { useTranslation } from '@/core/config/language/locale-context';
 import { appLog } from '@/core/util/log';
 
 import { overlay } from './overlay';
@@ -29,7 +31,11 @@ function onKeyDown(event: KeyboardEvent) {
  * This is where the picture viewer meets the app's dialog host; moving it
  * onto another host changes this function only.
  */
-export function showFullScreenLayer(build: (close: () => void) => ReactNode): Promise<void> {
+export function showFullScreenLayer(
+  build: (close: () => void) => ReactNode,
+  /** What a screen reader announces for the layer, read from the current texts. */
+  label?: (texts: AppTexts) => string,
+): Promise<void> {
   const host = overlay();
   if (!host) {
     appLog('A full-screen layer was asked for before the app had drawn its overlay', 'warning');
@@ -66,16 +72,28 @@ export function showFullScreenLayer(build: (close: () => void) => ReactNode): Pr
       escapeListening = true;
     }
     openLayers.push(layer);
-    const entry = host.insert(() => (
-      <View
-        style={StyleSheet.absoluteFill}
-        accessibilityViewIsModal
-        aria-modal
-        role="dialog"
-        testID="full-screen-layer"
-      >
-        {build(layer.close)}
-      </View>
-    ));
+    const entry = host.insert(() => <LayerFrame label={label}>{build(layer.close)}</LayerFrame>);
   });
+}
+
+function LayerFrame({
+  label,
+  children,
+}: {
+  label?: (texts: AppTexts) => string;
+  children: ReactNode;
+}) {
+  const texts = useTranslation();
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      accessibilityViewIsModal
+      aria-modal
+      role="dialog"
+      accessibilityLabel={label?.(texts)}
+      testID="full-screen-layer"
+    >
+      {children}
+    </View>
+  );
 }

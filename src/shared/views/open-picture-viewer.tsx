@@ -7,7 +7,8 @@ import type { PictureSlot } from './picture-slot';
  */
 export async function openPictureViewer(address: string, slot: PictureSlot): Promise<void> {
   const { PictureViewer } = await import('./picture-viewer');
-  await showFullScreenLayer((close) => (
-    <PictureViewer address={address} slot={slot} close={close} />
-  ));
+  await showFullScreenLayer(
+    (close) => <PictureViewer address={address} slot={slot} close={close} />,
+    (texts) => texts.pictureViewer,
+  );
 }

@@ -148,6 +148,9 @@ export interface AppTexts {
   // Sheets and dialogs
   dismiss: string;
 
+  // Orders, order details and notifications
+  pictureViewer: string;
+
   // New order catalogue, quantity dialog and shopping cart
   loading: string;
 }

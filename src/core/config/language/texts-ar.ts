@@ -138,6 +138,9 @@ export const textsAr: AppTexts = {
   close: 'Close',
   dismiss: 'Dismiss',
 
+  // Orders, order details and notifications
+  pictureViewer: 'Picture',
+
   // New order catalogue, quantity dialog and shopping cart
   loading: 'Loading',
 };

@@ -136,6 +136,9 @@ export const textsEn: AppTexts = {
   close: 'Close',
   dismiss: 'Dismiss',
 
+  // Orders, order details and notifications
+  pictureViewer: 'Picture',
+
   // New order catalogue, quantity dialog and shopping cart
   loading: 'Loading',
 };

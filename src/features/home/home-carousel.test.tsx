@@ -1,0 +1,90 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { sampleBannerColors } from '@/core/config/theme/sample-banner-colors';
+import { renderWithTheme } from '@test/render';
+
+import { enlargementOf } from './carousel-math';
+import { HomeCarousel } from './home-carousel';
+
+let covered = false;
+jest.mock('@/features/dashboard/use-dashboard-covered', () => ({
+  useDashboardCovered: () => covered,
+}));
+
+const [red, blue, , , , , black] = sampleBannerColors;
+const turnMs = 3000 + 800;
+// The banners are hidden from screen readers; the queries look at them all the same.
+const hidden = { includeHiddenElements: true };
+
+const centreColour = () =>
+  StyleSheet.flatten(screen.getByTestId('carousel-centre', hidden).props.style).backgroundColor;
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const pan = () => getByGestureTestId('home-carousel') as PanGesture;
+
+describe('HomeCarousel', () => {
+  beforeEach(() => {
+    covered = false;
+    jest.useFakeTimers();
+    renderWithTheme(<HomeCarousel />, { windowSize: { width: 400, height: 800 } });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('starts on red, turns to blue after 3 s, and after black comes red again', () => {
+    expect(centreColour()).toBe(red);
+    wait(turnMs);
+    expect(centreColour()).toBe(blue);
+    wait(5 * 3000);
+    expect(centreColour()).toBe(black);
+    wait(3000);
+    expect(centreColour()).toBe(red);
+  });
+
+  it('goes back from the first banner to the last', () => {
+    act(() =>
+      fireGestureHandler(pan(), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: 10 },
+        { translationX: 120, velocityX: 500 },
+        { state: State.END, translationX: 120, velocityX: 500 },
+      ]),
+    );
+    wait(1000);
+    expect(centreColour()).toBe(black);
+  });
+
+  it('holds still while a finger is down and turns 3 s after it is lifted', () => {
+    wait(2000);
+    act(() => pan().handlers.onBegin?.({} as never));
+    wait(0);
+    wait(10_000);
+    expect(centreColour()).toBe(red);
+    act(() => pan().handlers.onFinalize?.({} as never, false));
+    wait(0);
+    wait(2999);
+    expect(centreColour()).toBe(red);
+    wait(1 + 800);
+    expect(centreColour()).toBe(blue);
+  });
+
+  it('skips its turns while another screen is on top', () => {
+    covered = true;
+    screen.rerender(<HomeCarousel />);
+    wait(4 * turnMs);
+    expect(centreColour()).toBe(red);
+  });
+
+  it('draws the centre banner at full size and its neighbours smaller', () => {
+    const centre = getAnimatedStyle(screen.getByTestId('carousel-centre', hidden));
+    expect(centre).toMatchObject({ width: 320, height: 160 });
+    expect(centre.transform).toEqual([{ translateX: 0 }, { scale: 1 }]);
+    // The banners stand in order around the centre; the one after it is one banner to the right.
+    const next = getAnimatedStyle(screen.getAllByTestId('carousel-banner', hidden)[2]);
+    const scale = enlargementOf(1);
+    expect(next.height).toBeCloseTo(160 * scale, 5);
+    expect(next.transform).toEqual([{ translateX: 320 }, { scale }]);
+  });
+});

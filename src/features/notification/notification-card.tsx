@@ -1,0 +1,82 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '@/core/config/theme/app-theme';
+import { DateTime, DateTimeExtension } from '@/core/util/date-time';
+import { samplePictureAddress } from '@/core/util/sample-picture';
+import { useSampleDraw } from '@/core/util/sample-random';
+import { Body3, Headline5 } from '@/shared/design-token/text-styles';
+import { RectangularImage } from '@/shared/views/rectangular-image';
+import { SmallDivider } from '@/shared/views/small-divider';
+import { SvgImage } from '@/shared/views/svg-image';
+
+// The sample message and its mark, the same in every language.
+const notificationMessage =
+  'You purchase order from Diza Dedes is accepted, with some modification, please verify it to start the delivery';
+const newMark = 'New';
+
+/**
+ * One notification: its picture, the message and the date, today's. Whether
+ * it has been read is drawn each time the row is built; an unread one is
+ * tinted and marked "New".
+ */
+export function NotificationCard() {
+  const theme = useAppTheme();
+  const { palette } = theme;
+  const read = useSampleDraw((random) => random.bool());
+  const today = DateTimeExtension.customParse(DateTime.now());
+  const small = [Body3(theme), styles.shrink];
+
+  return (
+    <View testID={read ? 'notification-card-read' : 'notification-card-unread'}>
+      <View
+        style={[styles.content, !read && { backgroundColor: palette.systemBlueSecondary }]}
+        testID="notification-card-body"
+      >
+        <View style={styles.top}>
+          <RectangularImage width={60} height={60} address={samplePictureAddress()} />
+          <View style={styles.gap12} />
+          <Text style={[Headline5(theme), styles.message]} numberOfLines={4}>
+            {notificationMessage}
+          </Text>
+        </View>
+        <View style={styles.gap8} />
+        <View style={styles.bottom}>
+          {!read && (
+            <>
+              <SvgImage
+                asset="assets/icon/circle.svg"
+                width={16}
+                height={16}
+                color={palette.tertiaryColor}
+              />
+              <View style={styles.gap6} />
+              <Text style={small}>{newMark}</Text>
+            </>
+          )}
+          <View style={styles.fill} />
+          <SvgImage
+            asset="assets/icon/clock.svg"
+            width={16}
+            height={16}
+            color={palette.tertiaryColor}
+          />
+          <View style={styles.gap6} />
+          <Text style={small}>{today}</Text>
+        </View>
+      </View>
+      <SmallDivider />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  message: { flex: 1, minWidth: 0 },
+  bottom: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  gap6: { width: 6 },
+  gap8: { height: 8 },
+  gap12: { width: 12 },
+});

@@ -1,0 +1,75 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '@/core/config/language/locale-context';
+import { useAppTheme } from '@/core/config/theme/app-theme';
+import { samplePictureAddress } from '@/core/util/sample-picture';
+import { useSampleDraw } from '@/core/util/sample-random';
+import type { SvgAssetPath } from '@/core/util/svg-assets.generated';
+import { Body2, Headline5 } from '@/shared/design-token/text-styles';
+import { RectangularImage } from '@/shared/views/rectangular-image';
+import { SmallDivider } from '@/shared/views/small-divider';
+import { SvgImage } from '@/shared/views/svg-image';
+
+// Sample values, the same in every language.
+const linePrice = '1800 DZD';
+const lineQuantity = '7 (12 Unites)';
+const lineTotal = '1500 DZD';
+
+type Props = {
+  /** A divider follows the line. */
+  showDivider: boolean;
+};
+
+/** One product line of an order: its picture, name, price, quantity and total. */
+export function OrderDetailsCard({ showDivider }: Props) {
+  const theme = useAppTheme();
+  const texts = useTranslation();
+  const { palette } = theme;
+  const productNumber = useSampleDraw((random) => random.int(999));
+
+  return (
+    <View testID="order-details-card">
+      <View style={styles.gap12} />
+      <View style={styles.row}>
+        <RectangularImage width={80} height={100} address={samplePictureAddress()} />
+        <View style={styles.gap8} />
+        <View style={styles.column}>
+          <Text style={Headline5(theme)} numberOfLines={2}>
+            {`Product ${productNumber}`}
+          </Text>
+          <IconLine asset="assets/icon/moneys.svg" text={linePrice} />
+          <IconLine asset="assets/icon/box.svg" text={lineQuantity} />
+          <View style={styles.line}>
+            <Text style={[Headline5(theme), { color: palette.systemOrangePrimary }]}>
+              {texts.total}
+            </Text>
+            <View style={styles.gap8} />
+            <Text style={Body2(theme)}>{lineTotal}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.gap12} />
+      {showDivider && <SmallDivider />}
+    </View>
+  );
+}
+
+function IconLine({ asset, text }: { asset: SvgAssetPath; text: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.line}>
+      <SvgImage asset={asset} width={24} height={24} color={theme.palette.tertiaryColor} />
+      <View style={styles.gap8} />
+      <Text style={[Body2(theme), styles.shrink]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 8 },
+  column: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  gap8: { width: 8, height: 0 },
+  gap12: { height: 12 },
+});

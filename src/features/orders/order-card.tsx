@@ -1,0 +1,117 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '@/core/config/language/locale-context';
+import { router } from '@/core/config/routing/router';
+import { useAppTheme } from '@/core/config/theme/app-theme';
+import type { SvgAssetPath } from '@/core/util/svg-assets.generated';
+import { Body1, Body2, Headline5 } from '@/shared/design-token/text-styles';
+import { FeedbackPressable } from '@/shared/views/feedback-pressable';
+import { SmallDivider } from '@/shared/views/small-divider';
+import { SvgImage } from '@/shared/views/svg-image';
+
+import {
+  getCompanyName,
+  getStatusBackgroundColor,
+  getStatusText,
+  getStatusTextColor,
+} from './order-status';
+
+// Sample values, the same in every language.
+const orderAmount = '20 000 DZD';
+const orderProductCount = '4 Produits';
+const orderPromotion = 'Promo applied';
+
+type Props = {
+  /** The row's position in the list, from 0; everything the row shows follows from it. */
+  orderIndex: number;
+};
+
+/** One order of the list, with a divider under it; a tap opens the order's details. */
+export function OrderCard({ orderIndex }: Props) {
+  const theme = useAppTheme();
+  const texts = useTranslation();
+  const { palette } = theme;
+  const company = getCompanyName(orderIndex);
+  const status = getStatusText(orderIndex, texts);
+
+  return (
+    <View testID="order-card">
+      <View>
+        {/* The row is one button named after all it shows; the content over it takes no touch
+            and is not read a second time. */}
+        <FeedbackPressable
+          onPress={() => void router.pushNamed('order_details')}
+          overlayColor={theme.splashColor}
+          borderRadius={0}
+          accessibilityLabel={[
+            company,
+            status,
+            orderAmount,
+            orderProductCount,
+            orderPromotion,
+          ].join(', ')}
+          style={StyleSheet.absoluteFill}
+        >
+          {null}
+        </FeedbackPressable>
+        <View style={styles.content} pointerEvents="none" aria-hidden>
+          <View style={styles.heading}>
+            {/* The name keeps to the start side whatever its own script's direction. */}
+            <View style={styles.company}>
+              <Text style={Headline5(theme)} numberOfLines={1}>
+                {company}
+              </Text>
+            </View>
+            <View
+              style={[
+                styles.status,
+                { backgroundColor: getStatusBackgroundColor(orderIndex, palette) },
+              ]}
+              testID="order-status"
+            >
+              <Text
+                style={[
+                  Body1(theme),
+                  { fontWeight: '500', color: getStatusTextColor(orderIndex, palette) },
+                ]}
+              >
+                {status}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.gap8} />
+          <DetailLine asset="assets/icon/moneys.svg" text={orderAmount} />
+          <View style={styles.gap4} />
+          <DetailLine asset="assets/icon/receipt.svg" text={orderProductCount} />
+          <View style={styles.gap4} />
+          <DetailLine asset="assets/icon/gift.svg" text={orderPromotion} />
+        </View>
+      </View>
+      <SmallDivider />
+    </View>
+  );
+}
+
+function DetailLine({ asset, text }: { asset: SvgAssetPath; text: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.line}>
+      <SvgImage asset={asset} width={24} height={24} color={theme.palette.tertiaryColor} />
+      <View style={styles.gap12} />
+      <Text style={[Body2(theme), styles.shrink]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  // The name gives way to the status label, never the other way round.
+  company: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
+  status: { borderRadius: 6, paddingHorizontal: 6, flexShrink: 0 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  gap4: { height: 4 },
+  gap8: { height: 8 },
+  gap12: { width: 12 },
+});

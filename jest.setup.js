@@ -7,6 +7,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// react-native-maps has no native module under Jest: the map draws plain views a test can drive.
+jest.mock('react-native-maps', () => require('./test/react-native-maps-mock'));
+
 // The palettes read the map style texts when first built; load them as start-up does.
 require('./src/core/config/theme/map-styles').loadMapStyles();
 

@@ -3,6 +3,17 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+/** Where the reverse geocoder fake listens; the web build is exported pointing at it (scripts/test-all.sh). */
+const geocoderPort = Number(process.env.E2E_GEOCODER_PORT ?? 4174);
+
+// The public map tile services, which no journey may reach: their names do not resolve.
+const tileHosts = [
+  'tile.openstreetmap.org',
+  '*.tile.openstreetmap.org',
+  '*.tile.opentopomap.org',
+  'server.arcgisonline.com',
+  'services.arcgisonline.com',
+];
 
 export default defineConfig({
   testDir: './e2e',
@@ -15,13 +26,26 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 915 },
-    launchOptions: { executablePath: findChromium() },
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        `--host-resolver-rules=${tileHosts.map((host) => `MAP ${host} ~NOTFOUND`).join(', ')}`,
+      ],
+    },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: `node scripts/serve-dist.mjs dist/web --port ${port}`,
-    url: `http://127.0.0.1:${port}/login`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 30_000,
-  },
+  webServer: [
+    {
+      command: `node scripts/serve-dist.mjs dist/web --port ${port}`,
+      url: `http://127.0.0.1:${port}/login`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+    {
+      command: `node e2e/reverse-geocoder-fake.mjs --port ${geocoderPort}`,
+      url: `http://127.0.0.1:${geocoderPort}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+  ],
 });

@@ -26,6 +26,8 @@ export const paletteContrastPairs: readonly { fg: string; bg: string; roles: str
   { fg: '#f59e0b', bg: '#ffffff', roles: 'systemOrangePrimary on backgroundPrimary' },
   // Dark: the label of the red "Cancel" button of the order details (2.77:1).
   { fg: '#ffffff', bg: '#ff6b6b', roles: 'whiteText on systemRedPrimary' },
+  // Dark: the name of the highlighted map type card, in the scheme's surface on its primary (1.97:1).
+  { fg: '#0c0e13', bg: '#1a437e', roles: 'scheme surface on scheme primary' },
   // Light: a category block of the catalogue drawn red (4.11:1).
   { fg: '#dc3545', bg: '#f3f4f6', roles: 'systemRedPrimary on systemGraySecondary' },
   // Dark: a category block of the catalogue drawn red (3.71:1).

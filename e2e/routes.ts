@@ -5,7 +5,7 @@ import type { RouteName } from '../src/core/config/routing/route-names';
 /** What each route's screen shows as soon as it opens: a text, or the test id of a picture. */
 const shown: Record<RouteName, { text: string } | { testId: string }> = {
   splash: { testId: 'svg:assets/icon/truck_for_splash.svg' },
-  pick_location: { text: 'pick_location' },
+  pick_location: { text: 'Save' },
   login: { text: 'Welcome Back' },
   sign_up: { text: 'Sign up' },
   forget_password_one: { text: 'Enter Email address' },

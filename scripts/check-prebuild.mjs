@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Generates the Android project in a scratch copy (prebuild rewrites files, so
-// never in the checkout) and checks what the app config turns into there.
+// never in the checkout) and checks what the app config turns into there, once
+// for each build environment in `builds` (with and without a Google Maps key).
 //
 //   node scripts/check-prebuild.mjs [--project <dir>] [--keep]
 //
@@ -52,13 +53,25 @@ function scratchCopy() {
   return scratch;
 }
 
-function prebuild(dir) {
+function prebuild(dir, env) {
   execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
     cwd: dir,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
 }
+
+const mapsKeyName = 'com.google.android.geo.API_KEY';
+
+/** The build environments to generate the project for; `mapsKey` is the key each one carries. */
+const builds = [
+  { name: 'without a Google Maps key', env: { GOOGLE_MAPS_ANDROID_API_KEY: '' }, mapsKey: null },
+  {
+    name: 'with a Google Maps key',
+    env: { GOOGLE_MAPS_ANDROID_API_KEY: 'prebuild-check-maps-key' },
+    mapsKey: 'prebuild-check-maps-key',
+  },
+];
 
 /** Where Gradle would find an "@xml/<name>" resource: the app's own, then the libraries'. */
 function findXmlResource(dir, reference) {
@@ -115,6 +128,24 @@ function sectionsOf(document) {
 
 const checks = [
   {
+    name: 'The Google Maps key is in the manifest exactly when the build has one',
+    async run({ application, build }) {
+      const entries = (application['meta-data'] ?? []).filter(
+        (item) => item.$['android:name'] === mapsKeyName,
+      );
+      const values = entries.map((item) => item.$['android:value']);
+      if (build.mapsKey === null) {
+        return values.length === 0 ? [] : [`${mapsKeyName} is set to "${values.join('", "')}"`];
+      }
+      if (values.length === 1 && values[0] === build.mapsKey) return [];
+      return [
+        values.length === 0
+          ? `${mapsKeyName} is missing`
+          : `${mapsKeyName} is "${values.join('", "')}" instead of the build's key`,
+      ];
+    },
+  },
+  {
     name: 'Android cloud backup is off',
     async run({ application }) {
       const allowBackup = application.$['android:allowBackup'];
@@ -155,19 +186,21 @@ const checks = [
   },
 ];
 
-async function main() {
+async function checkBuild(build) {
   const dir = scratchCopy();
   let failed = false;
   try {
-    prebuild(dir);
+    prebuild(dir, build.env);
     const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
       join(dir, 'android/app/src/main/AndroidManifest.xml'),
     );
     const context = {
       dir,
+      build,
       manifest,
       application: AndroidConfig.Manifest.getMainApplicationOrThrow(manifest),
     };
+    console.log(`Android project ${build.name}:`);
     for (const check of checks) {
       const problems = await check.run(context);
       failed ||= problems.length > 0;
@@ -178,6 +211,12 @@ async function main() {
     if (keep) console.log(`The generated project is kept in ${dir}`);
     else rmSync(dir, { recursive: true, force: true });
   }
+  return failed;
+}
+
+async function main() {
+  let failed = false;
+  for (const build of builds) failed = (await checkBuild(build)) || failed;
   return failed ? 1 : 0;
 }
 

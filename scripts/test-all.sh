@@ -22,7 +22,9 @@ fi
 step "lint";              npm run -s lint
 step "typecheck";         npm run -s typecheck
 step "unit tests";        npx jest --ci
-step "export web";        npm run -s export:web
+# The journeys' build asks the reverse geocoder fake that playwright.config.ts starts.
+step "export web";        EXPO_PUBLIC_GEOCODER_URL="http://127.0.0.1:${E2E_GEOCODER_PORT:-4174}/reverse" \
+                            npm run -s export:web
 step "export android";    npm run -s export:android
 step "android prebuild";  node scripts/check-prebuild.mjs
 step "browser journeys";  npx playwright test

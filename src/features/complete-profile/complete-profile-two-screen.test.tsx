@@ -114,7 +114,7 @@ describe('CompleteProfileTwoScreen', () => {
     expect(screen.getAllByText('Field is required')).toHaveLength(2);
   });
 
-  it('in the running app, is empty again after the picker and after being left', async () => {
+  it('in the running app, shows the location saved in the picker and is empty again once left', async () => {
     await startTestApp();
     await act(async () => void router.pushNamed('complete_profile_two'));
     const user = userEvent.setup();
@@ -124,10 +124,15 @@ describe('CompleteProfileTwoScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Store location' })));
     expect(stackNames()).toEqual(['login', 'complete_profile_two', 'pick_location']);
     await act(async () =>
-      router.pop(new Location({ id: 1, lat: 36.7, lng: 3.0, location: 'Market street' })),
+      router.pop(new Location({ id: -1, lat: 36.7, lng: 3.0, location: 'Market street' })),
     );
-    expect(screen.getByPlaceholderText('Store location').props.value).toBe('');
-    expect(screen.queryByText('Market street')).toBeNull();
+    expect(screen.getByPlaceholderText('Store location').props.value).toBe('Market street');
+    expect(screen.getByPlaceholderText('Business name').props.value).toBe('Corner shop');
+
+    // Left without saving, the picker changes nothing.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Store location' })));
+    await act(async () => router.pop());
+    expect(screen.getByPlaceholderText('Store location').props.value).toBe('Market street');
 
     await act(async () => router.pop());
     await act(async () => void router.pushNamed('complete_profile_two'));

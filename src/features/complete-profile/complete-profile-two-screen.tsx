@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppTexts } from '@/core/config/language/app-texts';
@@ -10,6 +11,7 @@ import { useFormKey } from '@/shared/views/form';
 import { MyPrimaryButton } from '@/shared/views/my-primary-button';
 import { PageFrame } from '@/shared/views/page-frame';
 import { ScreenHeading } from '@/shared/views/screen-heading';
+import { TextEditingController } from '@/shared/views/text-editing-controller';
 
 const required: FieldValidator = (text) =>
   FormValidators.validateRequired(text, untranslated('Field'));
@@ -36,19 +38,21 @@ const fields: readonly {
   { caption: 'storeLocation', validator: identifierValidator, picksLocation: true },
 ];
 
-// What the picker answers is not used yet.
-function pickLocation(): void {
-  void router.pushNamed('pick_location');
+/** Opens the location picker; the location saved there fills the field. */
+async function pickLocation(field: TextEditingController): Promise<void> {
+  const picked = await router.pushNamed('pick_location');
+  if (picked) field.text = picked.location;
 }
 
 /**
  * The second profile completion step: personal and store information. The
- * fields keep their own text, which is gone once the screen closes; the
- * location picker's answer is not shown here in this build.
+ * fields keep their own text, which is gone once the screen closes; the store
+ * location is the text of the location saved in the picker.
  */
 export function CompleteProfileTwoScreen() {
   const texts = useTranslation();
   const formKey = useFormKey();
+  const [storeLocation] = useState(() => new TextEditingController());
 
   return (
     <PageFrame formKey={formKey} contentStyle={styles.column}>
@@ -62,7 +66,8 @@ export function CompleteProfileTwoScreen() {
             caption={texts[caption]}
             validator={validator}
             readOnly={picksLocation}
-            onTap={picksLocation ? pickLocation : undefined}
+            controller={picksLocation ? storeLocation : undefined}
+            onTap={picksLocation ? () => void pickLocation(storeLocation) : undefined}
             testID={`complete-profile-${caption}`}
           />
         </View>

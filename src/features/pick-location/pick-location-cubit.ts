@@ -73,7 +73,8 @@ const defaultServices: PickLocationServices = {
       .then(({ ToastService }) => ToastService.showToast(context, color, message))
       .catch((error: unknown) => saveFailure(error));
   },
-  chooseMapType: async () => null,
+  chooseMapType: async () =>
+    (await import('@/shared/component/map-type-bottom-sheet')).MapTypeBottomSheet.show(),
 };
 
 /** The identifier text of a pin: latitude and longitude run together, "36.53.25" for (36.5, 3.25). */
@@ -148,6 +149,16 @@ export class PickLocationCubit extends StateHolder<PickLocationState> {
   /** A map view that goes away takes its controller with it, unless a newer view replaced it. */
   detachMapController(controller: MapController): void {
     if (this.controller === controller) this.controller = null;
+  }
+
+  /** The name as the user types it into the name field; nothing is announced, so the field stays. */
+  setLocationName(text: string): void {
+    this.locationName = text;
+  }
+
+  /** The camera's zoom, which the map reports on every step of a movement. */
+  setZoom(zoom: number): void {
+    this.zoom = zoom;
   }
 
   /** Asks for the location permission so that its dialog shows on the first visit; the answer is not needed. */

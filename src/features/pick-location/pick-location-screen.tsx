@@ -1,6 +1,182 @@
-import { RoutePlaceholderScreen } from '@/features/route-placeholder/route-placeholder-screen';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Not built yet: stands in with its route's name. */
-export function PickLocationScreen() {
-  return <RoutePlaceholderScreen name="pick_location" />;
+import { useTranslation } from '@/core/config/language/locale-context';
+import { initialRouteName } from '@/core/config/routing/route-names';
+import { router } from '@/core/config/routing/router';
+import { useAppTheme } from '@/core/config/theme/app-theme';
+import { Location } from '@/domain/entity/location';
+import { FormValidators, type FieldValidator } from '@/core/util/form-validators';
+import { initialCameraPosition, mapType } from '@/core/util/map-constants';
+import { untranslated } from '@/core/util/translation';
+import { useFormKey } from '@/shared/views/form';
+import { MyPrimaryButton } from '@/shared/views/my-primary-button';
+import { MySecondaryIconButton } from '@/shared/views/my-secondary-icon-button';
+import { PageFrame } from '@/shared/views/page-frame';
+import { TextInput } from '@/shared/views/text-input';
+
+import { MapView } from './map-view';
+import type { MapController } from './pick-location-cubit';
+import { usePickLocation } from './use-pick-location';
+
+const locationNameValidator: FieldValidator = FormValidators.compose([
+  (text) => FormValidators.validateRequired(text, untranslated('Field')),
+  (text) => FormValidators.validateLength(text, 8, 80),
+]);
+
+/** How long after the map is made the camera moves to the chosen point. */
+const firstMoveDelayMs = 1000;
+
+/** Back to the opener with `result`; a picker opened by its address has none, and opens the first screen. */
+function leave(result?: Location): void {
+  if (router.canPop()) router.pop(result);
+  else router.goNamed(initialRouteName);
 }
+
+/**
+ * The full-screen map on which the store's position is marked and named: a
+ * tap or the my-position button puts the pin and fills the name with the
+ * address found, and "Save" returns the location to the opener. Everything
+ * but the form lives in the picker's state holder, so a later visit finds
+ * the pin, the name and the zoom this one left.
+ */
+export function PickLocationScreen() {
+  const theme = useAppTheme();
+  const { palette } = theme;
+  const texts = useTranslation();
+  const [state, cubit] = usePickLocation();
+  const formKey = useFormKey();
+  const shown = useRef<MapController | null>(null);
+
+  useEffect(() => {
+    void cubit.initialize();
+  }, [cubit]);
+
+  // Camera moves go to the map shown now: its controller leaves with it.
+  const firstMove = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(firstMove.current);
+      if (shown.current) cubit.detachMapController(shown.current);
+      shown.current = null;
+    },
+    [cubit],
+  );
+
+  const mapCreated = (controller: MapController) => {
+    if (shown.current) cubit.detachMapController(shown.current);
+    shown.current = controller;
+    cubit.attachMapController(controller);
+    clearTimeout(firstMove.current);
+    firstMove.current = setTimeout(() => {
+      void controller.animateCamera({
+        target: cubit.selectedPosition,
+        // The first camera zoom, not the one the last visit left.
+        zoom: initialCameraPosition.zoom,
+        bearing: 0,
+        tilt: 0,
+      });
+    }, firstMoveDelayMs);
+  };
+
+  const save = () => {
+    if (!formKey.validate()) return;
+    const point = cubit.selectedPosition;
+    const name = cubit.locationName;
+    if (point && name !== '') {
+      leave(new Location({ id: -1, lat: point.latitude, lng: point.longitude, location: name }));
+    } else {
+      leave();
+    }
+  };
+
+  const roundButton = {
+    isRounded: true,
+    borderWidth: 0,
+    backgroundColor: palette.backgroundPrimary,
+  } as const;
+
+  return (
+    <PageFrame
+      preset="fixed"
+      formKey={formKey}
+      bottomPreset="floatingPanel"
+      bottom={
+        <View
+          style={[styles.panel, { backgroundColor: palette.backgroundPrimary }]}
+          testID="pick-location-panel"
+        >
+          {/* Built again, with the holder's text, whenever that text is not the one it was built with. */}
+          <TextInput
+            key={cubit.locationName}
+            hint={texts.locationName}
+            initialValue={cubit.locationName}
+            horizontalPadding={0}
+            validator={locationNameValidator}
+            onChanged={(text) => cubit.setLocationName(text)}
+          />
+          <View style={styles.gap} />
+          <MyPrimaryButton text={texts.save} horizontalPadding={0} onTap={save} />
+        </View>
+      }
+    >
+      <MapView
+        initialCamera={initialCameraPosition}
+        mapType={mapType()}
+        marker={cubit.marker}
+        mapStyle={palette.mapStyle}
+        onMapCreated={mapCreated}
+        onCameraMove={(zoom) => cubit.setZoom(zoom)}
+        onTap={(point) => void cubit.usePosition(point)}
+      />
+      <View style={styles.back}>
+        <MySecondaryIconButton
+          {...roundButton}
+          size={54}
+          isLoading={false}
+          icon={{
+            asset: 'assets/icon/arrow_left.svg',
+            color: palette.primaryColor,
+            matchTextDirection: true,
+          }}
+          accessibilityLabel={texts.back}
+          onTap={() => leave()}
+        />
+      </View>
+      <View style={styles.column}>
+        <MySecondaryIconButton
+          {...roundButton}
+          size={56}
+          isLoading={false}
+          icon={{ asset: 'assets/icon/map.svg', color: palette.primaryColor }}
+          accessibilityLabel={texts.mapType}
+          onTap={() => void cubit.changeMapType()}
+        />
+        <View style={styles.columnGap} />
+        <MySecondaryIconButton
+          key={cubit.myPositionButtonKey}
+          {...roundButton}
+          size={56}
+          isLoading={state.isLocating}
+          icon={{ asset: 'assets/icon/location.svg', color: palette.primaryColor }}
+          accessibilityLabel={texts.myPosition}
+          onTap={() => void cubit.localizeMyPosition()}
+        />
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { position: 'absolute', top: 16, start: 16 },
+  column: { position: 'absolute', end: 16, bottom: 170 },
+  columnGap: { height: 16 },
+  panel: {
+    borderTopStartRadius: 12,
+    borderTopEndRadius: 12,
+    paddingTop: 12,
+    paddingBottom: 12,
+    paddingHorizontal: 16,
+  },
+  gap: { height: 12 },
+});

@@ -79,7 +79,7 @@ describe('UpdateInformationScreen', () => {
     expect(nav[called === 'pop' ? 'go' : 'pop']).not.toHaveBeenCalled();
   });
 
-  it('in the running app, opens the picker from "Store location" and is empty after it and after being left', async () => {
+  it('in the running app, shows the location saved in the picker, keeps it when the picker is left without one, and is empty once left', async () => {
     await startTestApp();
     await act(async () => void router.pushNamed('update_information'));
     await userEvent.setup().type(await screen.findByPlaceholderText('Phone number'), '0612345678');
@@ -93,10 +93,14 @@ describe('UpdateInformationScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Store location' })));
     expect(stackNames()).toEqual(['login', 'update_information', 'pick_location']);
     await act(async () =>
-      router.pop(new Location({ id: 1, lat: 36.7, lng: 3.0, location: 'Market street' })),
+      router.pop(new Location({ id: -1, lat: 36.7, lng: 3.0, location: 'Market street' })),
     );
-    expect(screen.getByPlaceholderText('Store location').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Store location').props.value).toBe('Market street');
     expect(screen.getByPlaceholderText('Phone number').props.value).toBe('0612345678');
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Store location' })));
+    await act(async () => router.pop());
+    expect(screen.getByPlaceholderText('Store location').props.value).toBe('Market street');
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
     expect(stackNames()).toEqual(['login']);

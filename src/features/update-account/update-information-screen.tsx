@@ -1,6 +1,7 @@
 import type { AppTexts } from '@/core/config/language/app-texts';
 import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBarBackActions } from '@/shared/views/app-bar-back-actions';
@@ -8,6 +9,7 @@ import { CaptionedField } from '@/shared/views/captioned-field';
 import { MyPrimaryButton } from '@/shared/views/my-primary-button';
 import { noAction } from '@/shared/views/no-action';
 import { PageFrame } from '@/shared/views/page-frame';
+import { TextEditingController } from '@/shared/views/text-editing-controller';
 
 /** The fields, in order, by caption entry; the last opens the location picker instead of the keyboard. */
 const captions: readonly (keyof AppTexts)[] = [
@@ -25,9 +27,10 @@ function back(): void {
   else router.goNamed('dashboard');
 }
 
-// What the picker answers is not used yet.
-function pickLocation(): void {
-  void router.pushNamed('pick_location');
+/** Opens the location picker; the location saved there fills the field. */
+async function pickLocation(field: TextEditingController): Promise<void> {
+  const picked = await router.pushNamed('pick_location');
+  if (picked) field.text = picked.location;
 }
 
 /**
@@ -37,6 +40,7 @@ function pickLocation(): void {
  */
 export function UpdateInformationScreen() {
   const texts = useTranslation();
+  const [storeLocation] = useState(() => new TextEditingController());
 
   return (
     <PageFrame
@@ -51,7 +55,8 @@ export function UpdateInformationScreen() {
               key={caption}
               caption={texts[caption]}
               readOnly={picksLocation}
-              onTap={picksLocation ? pickLocation : undefined}
+              controller={picksLocation ? storeLocation : undefined}
+              onTap={picksLocation ? () => void pickLocation(storeLocation) : undefined}
               testID={`update-information-${caption}`}
             />
           );

@@ -151,6 +151,12 @@ export interface AppTexts {
   // Orders, order details and notifications
   pictureViewer: string;
 
+  // Location picker screen and its map
+  /** Label of the map itself. */
+  map: string;
+  /** Stands in place of the map on a device build made without a map key. */
+  mapNotConfigured: string;
+
   // New order catalogue, quantity dialog and shopping cart
   loading: string;
 }

@@ -139,6 +139,10 @@ export const textsEn: AppTexts = {
   // Orders, order details and notifications
   pictureViewer: 'Picture',
 
+  // Location picker screen and its map
+  map: 'Map',
+  mapNotConfigured: 'The map is not configured in this build',
+
   // New order catalogue, quantity dialog and shopping cart
   loading: 'Loading',
 };

@@ -141,6 +141,10 @@ export const textsFr: AppTexts = {
   // Orders, order details and notifications
   pictureViewer: 'Picture',
 
+  // Location picker screen and its map
+  map: 'Map',
+  mapNotConfigured: 'The map is not configured in this build',
+
   // New order catalogue, quantity dialog and shopping cart
   loading: 'Loading',
 };

@@ -200,8 +200,8 @@ test.describe('the catalogue by touch', () => {
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await touch('touchEnd');
     await expect(page.getByTestId('list-refresh-indicator')).toHaveCount(0);
-    // Nothing was reloaded: the rows are the ones drawn before.
-    expect(await productNames(page).allTextContents()).toEqual(names);
+    // Nothing was reloaded: the rows drawn before are still there (the list may have built more since).
+    expect((await productNames(page).allTextContents()).slice(0, names.length)).toEqual(names);
   });
 });
 

@@ -28,6 +28,9 @@ export const paletteContrastPairs: readonly { fg: string; bg: string; roles: str
   { fg: '#ffffff', bg: '#ff6b6b', roles: 'whiteText on systemRedPrimary' },
   // Dark: the name of the highlighted map type card, in the scheme's surface on its primary (1.97:1).
   { fg: '#0c0e13', bg: '#1a437e', roles: 'scheme surface on scheme primary' },
+  // Dark: the values of the profile tab in the colour scheme's primary, the same deep blue in
+  // both themes (1.91:1).
+  { fg: '#1a437e', bg: '#121212', roles: 'scheme primary on backgroundPrimary' },
   // Light: a category block of the catalogue drawn red (4.11:1).
   { fg: '#dc3545', bg: '#f3f4f6', roles: 'systemRedPrimary on systemGraySecondary' },
   // Dark: a category block of the catalogue drawn red (3.71:1).

@@ -81,6 +81,47 @@ describe('App', () => {
     }
   });
 
+  it('draws the frames of a theme change on the top screen only; the one under it follows once settled', async () => {
+    await startTestApp({ stored: { theme: '0' } });
+    await act(async () => {
+      void router.pushNamed('sign_up');
+    });
+    const backgrounds = () =>
+      screen
+        .getAllByTestId('page-frame', { includeHiddenElements: true })
+        .map((frame) => StyleSheet.flatten(frame.props.style).backgroundColor);
+    const between = /^rgba\((?!(255, 255, 255|18, 18, 18), 1\))/;
+    expect(backgrounds()).toEqual(['rgba(255, 255, 255, 1)', 'rgba(255, 255, 255, 1)']);
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        await serviceRegistry.get(ThemeCubit).changeTheme(ThemeModes.dark);
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(150);
+      });
+      const [login, signUp] = backgrounds();
+      expect(login).toBe('rgba(255, 255, 255, 1)');
+      expect(signUp).toMatch(between);
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      expect(backgrounds()).toEqual(['rgba(18, 18, 18, 1)', 'rgba(18, 18, 18, 1)']);
+
+      // Back on top, the login screen follows the next change frame by frame.
+      await act(async () => router.pop());
+      await act(async () => {
+        await serviceRegistry.get(ThemeCubit).changeTheme(ThemeModes.light);
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(150);
+      });
+      expect(backgrounds()[0]).toMatch(between);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the failure view for a route that fails to build and keeps the app running', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await startTestApp();

@@ -1,5 +1,21 @@
-import { NavigationContainer, DefaultTheme, DarkTheme, type Theme } from '@react-navigation/native';
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  NavigationContainer,
+  DefaultTheme,
+  DarkTheme,
+  useIsFocused,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createContext,
+  startTransition,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useColorScheme, useWindowDimensions, View, StyleSheet } from 'react-native';
 import {
   initialWindowMetrics,
@@ -44,9 +60,14 @@ const Stack = createStackNavigator<RouteParamList>();
 
 const themeChangeMs = 300;
 
-/** Draws the theme part-way to a new one for 300 ms after every change, on the bounce-in-out curve. */
-function useAnimatedTheme(target: AppTheme): AppTheme {
+/**
+ * Draws the theme part-way to a new one for 300 ms after every change, on the
+ * bounce-in-out curve. `settling` stays true a little past the last frame (see
+ * `AppThemes`).
+ */
+function useAnimatedTheme(target: AppTheme): { shown: AppTheme; settling: boolean } {
   const [shown, setShown] = useState(target);
+  const [held, setHeld] = useState(false);
   const shownRef = useRef(target);
   useEffect(() => {
     const from = shownRef.current;
@@ -58,12 +79,72 @@ function useAnimatedTheme(target: AppTheme): AppTheme {
       const next = progress >= 1 ? target : lerpAppTheme(from, target, bounceInOut(progress));
       shownRef.current = next;
       setShown(next);
-      if (progress < 1) frame = requestAnimationFrame(tick);
+      if (progress < 1) {
+        setHeld(true);
+        frame = requestAnimationFrame(tick);
+      } else {
+        startTransition(() => setHeld(false));
+      }
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
   }, [target]);
-  return shown;
+  return { shown, settling: shown !== target || held };
+}
+
+// True while a theme change is animated.
+const ThemeChangingContext = createContext(false);
+
+// A promise that never settles, for a part of the tree to suspend on.
+const never = { then() {} };
+
+/** Suspends for good while `frozen`, so nothing below it renders until it thaws. */
+function Suspender({ frozen, children }: { frozen: boolean; children: ReactNode }) {
+  if (frozen) throw never;
+  return children;
+}
+
+/**
+ * Keeps a screen under the top one as it is while a theme change is animated:
+ * only the screen that is seen draws the frames in between. When the change
+ * has settled the screen draws once, in the new theme, and reads the same
+ * theme from `navigatorTheme()` as from its context. Suspending is what keeps
+ * it out: React re-renders every reader of a changed context, even below a
+ * nested provider of the same context, so a provider of its own would not.
+ */
+function RouteTheme({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const changing = useContext(ThemeChangingContext);
+  return (
+    <Suspense fallback={null}>
+      <Suspender frozen={changing && !focused}>{children}</Suspender>
+    </Suspense>
+  );
+}
+
+/**
+ * Provides the theme of every frame of a change. It holds the animation
+ * itself, so a frame re-renders only the views that read the theme, not the
+ * navigator and the screens around them.
+ */
+function AppThemes({ target, children }: { target: AppTheme; children: ReactNode }) {
+  // Past the last frame the screens under the top one catch up in a transition: in slices
+  // between frames rather than all in the last one.
+  const { shown, settling } = useAnimatedTheme(target);
+  // Code that is not a view reads it while the screens below draw, so it is recorded here, from
+  // the very value the context carries, before any of them draws.
+  setNavigatorTheme(shown);
+  return (
+    <ThemeChangingContext.Provider value={settling}>
+      <ThemeContext.Provider value={shown}>{children}</ThemeContext.Provider>
+    </ThemeChangingContext.Provider>
+  );
+}
+
+/** The direction root, in the page background of every frame of a theme change. */
+function ThemedDirectionRoot(props: Omit<Parameters<typeof DirectionRoot>[0], 'background'>) {
+  const { palette } = useAppTheme();
+  return <DirectionRoot {...props} background={palette.backgroundPrimary} />;
 }
 
 function navigationTheme(theme: AppTheme): Theme {
@@ -105,15 +186,17 @@ function routeComponent(name: RouteName) {
     useBackGuard(guard);
     const [attempt, setAttempt] = useState(0);
     return (
-      <FailureBoundary
-        key={attempt}
-        canRetry={isScreenLoadError}
-        onRetry={() => setAttempt((n) => n + 1)}
-      >
-        <Suspense fallback={<LoadingPage />}>
-          <Screen routeKey={route.key} extra={router.extraOf(route.key)} attempt={attempt} />
-        </Suspense>
-      </FailureBoundary>
+      <RouteTheme>
+        <FailureBoundary
+          key={attempt}
+          canRetry={isScreenLoadError}
+          onRetry={() => setAttempt((n) => n + 1)}
+        >
+          <Suspense fallback={<LoadingPage />}>
+            <Screen routeKey={route.key} extra={router.extraOf(route.key)} attempt={attempt} />
+          </Suspense>
+        </FailureBoundary>
+      </RouteTheme>
     );
   }
   Route.displayName = `Route(${name})`;
@@ -150,15 +233,15 @@ export function App() {
     () => buildAppTheme(brightness, themeCubit.schemeLight, themeCubit.schemeDark),
     [brightness, themeCubit],
   );
-  const theme = useAnimatedTheme(target);
   const locale = useMemo(() => localeValue(language), [language]);
-  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  // Every screen paints its own page background, which follows the animation; what the navigator
+  // paints under them only shows between screens, so it takes the new theme at once.
+  const navTheme = useMemo(() => navigationTheme(target), [target]);
   const { width, height } = useWindowDimensions();
   const windowSize = useMemo(() => ({ width, height }), [width, height]);
 
-  // Code that is not a view reads these while the screens below draw, so they are recorded
-  // here, from the very values the contexts carry, before any of the screens draws.
-  setNavigatorTheme(theme);
+  // Code that is not a view reads it while the screens below draw, so it is recorded here, from
+  // the very value the context carries, before any of the screens draws.
   setScreenHeight(windowSize.height);
 
   // The screens one tap away from the first one load while the user reads it.
@@ -169,14 +252,10 @@ export function App() {
 
   return (
     <FailureBoundary>
-      <ThemeContext.Provider value={theme}>
+      <AppThemes target={target}>
         <LocaleContext.Provider value={locale}>
           <WindowSizeContext.Provider value={windowSize}>
-            <DirectionRoot
-              direction={locale.direction}
-              language={language}
-              background={theme.palette.backgroundPrimary}
-            >
+            <ThemedDirectionRoot direction={locale.direction} language={language}>
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                 <Frame>
                   <NavigationContainer
@@ -192,7 +271,7 @@ export function App() {
                       initialRouteName={initialRouteName}
                       screenOptions={{
                         headerShown: false,
-                        contentStyle: { backgroundColor: theme.palette.backgroundPrimary },
+                        contentStyle: { backgroundColor: target.palette.backgroundPrimary },
                       }}
                     >
                       {routeNames.map((name) => (
@@ -203,10 +282,10 @@ export function App() {
                   </NavigationContainer>
                 </Frame>
               </SafeAreaProvider>
-            </DirectionRoot>
+            </ThemedDirectionRoot>
           </WindowSizeContext.Provider>
         </LocaleContext.Provider>
-      </ThemeContext.Provider>
+      </AppThemes>
     </FailureBoundary>
   );
 }

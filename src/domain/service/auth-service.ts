@@ -4,6 +4,7 @@ import { failureText } from '@/core/util/failure-text';
 import { appLog } from '@/core/util/log';
 import { saveFailure } from '@/core/util/save-failure';
 import type { User } from '@/domain/entity/user';
+import { AuthCubit } from '@/features/auth/auth-cubit';
 
 let signedInUser: User | null = null;
 
@@ -41,5 +42,16 @@ export class AuthService {
     const preferences = serviceRegistry.get(SharedPreferencesProvider);
     await preferences.getToken();
     setCurrentUser(readStoredUser(preferences));
+  }
+
+  /**
+   * Ends the session. The signed-in user and every typed sign-in text (the
+   * passwords too) are gone before this returns; the stored token and user
+   * once it settles. A failed removal is passed on to the caller.
+   */
+  static async logout(): Promise<void> {
+    setCurrentUser(null);
+    serviceRegistry.get(AuthCubit).clearTexts();
+    await serviceRegistry.get(SharedPreferencesProvider).removeSession();
   }
 }

@@ -21,4 +21,12 @@ export class AuthCubit extends StateHolder<boolean | null> {
   static async create(): Promise<AuthCubit> {
     return new AuthCubit();
   }
+
+  /** Empties every field this holder keeps, the typed passwords included (on logout). */
+  clearTexts(): void {
+    // Every controller field, so one added later is cleared too.
+    for (const value of Object.values(this)) {
+      if (value instanceof TextEditingController) value.clear();
+    }
+  }
 }

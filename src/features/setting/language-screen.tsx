@@ -1,6 +1,68 @@
-import { RoutePlaceholderScreen } from '@/features/route-placeholder/route-placeholder-screen';
+import { StyleSheet } from 'react-native';
 
-/** Not built yet: stands in with its route's name. */
-export function LanguageScreen() {
-  return <RoutePlaceholderScreen name="language" />;
+import { useTranslation } from '@/core/config/language/locale-context';
+import { router } from '@/core/config/routing/router';
+import { useAppTheme } from '@/core/config/theme/app-theme';
+import type { SupportedLanguage } from '@/core/util/translation';
+import { AppBarBackActions } from '@/shared/views/app-bar-back-actions';
+import { PageFrame } from '@/shared/views/page-frame';
+
+import { ChoiceList } from './choice-list';
+import { useLanguageChoice } from './use-setting-choice';
+
+/** Back to the settings; a page opened at this address has nothing below, and opens them instead. */
+function back(): void {
+  if (router.canPop()) router.pop();
+  else router.goNamed('setting');
 }
+
+const languages = [
+  ['ar', 'arabic'],
+  ['en', 'english'],
+  ['fr', 'french'],
+] as const satisfies readonly (readonly [SupportedLanguage, string])[];
+
+/**
+ * The interface language: the system's or one of the three. The whole
+ * interface changes language while this screen stays open.
+ */
+export function LanguageScreen() {
+  const texts = useTranslation();
+  const { palette } = useAppTheme();
+  const [{ current, stored }, choose] = useLanguageChoice();
+  const choices = [
+    {
+      key: 'system',
+      title: texts.languageOfSystem,
+      selected: stored === null,
+      onTap: () => choose(null),
+    },
+    ...languages.map(([language, title]) => ({
+      key: language,
+      title: texts[title],
+      // With nothing stored only the system row is marked, whatever language that gives.
+      selected: stored !== null && current === language,
+      onTap: () => choose(language),
+    })),
+  ];
+
+  return (
+    <PageFrame
+      appBar={
+        <AppBarBackActions
+          title={texts.language}
+          titleColor={palette.tertiaryColor}
+          backgroundColor={palette.backgroundPrimary}
+          onBack={back}
+        />
+      }
+      contentStyle={styles.list}
+    >
+      <ChoiceList label={texts.language} choices={choices} />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingTop: 60 },
+});

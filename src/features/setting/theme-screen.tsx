@@ -1,6 +1,47 @@
-import { RoutePlaceholderScreen } from '@/features/route-placeholder/route-placeholder-screen';
+import { StyleSheet } from 'react-native';
 
-/** Not built yet: stands in with its route's name. */
-export function ThemeScreen() {
-  return <RoutePlaceholderScreen name="theme" />;
+import { useTranslation } from '@/core/config/language/locale-context';
+import { router } from '@/core/config/routing/router';
+import { ThemeModes } from '@/core/config/theme/theme-modes';
+import { AppBarBackActions } from '@/shared/views/app-bar-back-actions';
+import { PageFrame } from '@/shared/views/page-frame';
+
+import { ChoiceList } from './choice-list';
+import { useThemeChoice } from './use-setting-choice';
+
+/** Back to the settings; a page opened at this address has nothing below, and opens them instead. */
+function back(): void {
+  if (router.canPop()) router.pop();
+  else router.goNamed('setting');
 }
+
+const modes = [
+  [ThemeModes.auto, 'themeOfSystem'],
+  [ThemeModes.light, 'light'],
+  [ThemeModes.dark, 'dark'],
+] as const;
+
+/** The theme: the system's, light or dark. The whole interface changes while this screen stays open. */
+export function ThemeScreen() {
+  const texts = useTranslation();
+  const [stored, choose] = useThemeChoice();
+  const choices = modes.map(([mode, title]) => ({
+    key: mode.name,
+    title: texts[title],
+    selected: stored === mode,
+    onTap: () => choose(mode),
+  }));
+
+  return (
+    <PageFrame
+      appBar={<AppBarBackActions title={texts.theme} onBack={back} />}
+      contentStyle={styles.list}
+    >
+      <ChoiceList label={texts.theme} choices={choices} />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingTop: 60 },
+});

@@ -22,6 +22,9 @@ type Props = {
   /** The shape the feedback is clipped to. */
   borderRadius: number;
   accessibilityLabel: string;
+  /** A button unless it is one choice of several (`radio`, with `checked`). */
+  accessibilityRole?: 'button' | 'radio';
+  checked?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
@@ -42,6 +45,8 @@ export function FeedbackPressable({
   overlayColor,
   borderRadius,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  checked,
   style,
   testID,
   children,
@@ -53,9 +58,11 @@ export function FeedbackPressable({
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       disabled={disabled}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
+      // The browser build reads the checked state from the aria prop only.
+      aria-checked={checked}
       android_ripple={android && !disabled ? { color: overlayColor } : undefined}
       style={[style, { borderRadius, overflow: 'hidden' }]}
       testID={testID}

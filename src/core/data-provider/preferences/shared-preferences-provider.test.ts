@@ -138,6 +138,19 @@ describe('SharedPreferencesProvider', () => {
     expect(storage.values.has('language')).toBe(false);
   });
 
+  it('removes the session: the token from the secure store, the user at once from reads', async () => {
+    const storage = memoryStorage({ user: JSON.stringify(userDocument), language: '"fr"' });
+    const secure = secureStore('secret-token');
+    const prefs = await SharedPreferencesProvider.create(storage, secure);
+    storage.hold();
+    const removal = prefs.removeSession();
+    expect(prefs.getUser()).toBeNull();
+    storage.release();
+    await removal;
+    await expect(prefs.getToken()).resolves.toBeNull();
+    expect([...storage.values.keys()]).toEqual(['language']);
+  });
+
   it('reads text that another writer stored without JSON quoting', async () => {
     const prefs = await SharedPreferencesProvider.create(
       memoryStorage({ language: 'ar' }),

@@ -103,6 +103,16 @@ export class SharedPreferencesProvider {
     return User.fromMap(decodeUserDocument(text));
   }
 
+  /** Ends the stored session: the token goes from the secure store, the user from the preferences. */
+  async removeSession(): Promise<void> {
+    this.memory.delete(preferenceKeys.user);
+    // Both removals are under way before either is waited for: one failing does not keep the other.
+    await Promise.all([
+      this.secure.deleteItem(preferenceKeys.token),
+      this.storage.removeItem(preferenceKeys.user),
+    ]);
+  }
+
   getLanguage(): string | null {
     return this.getString(preferenceKeys.language);
   }

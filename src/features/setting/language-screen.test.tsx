@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { startTestApp, stackNames } from '@test/app-harness';
+import { serviceRegistry } from '@/core/config/injection/service-registry';
+import { LanguageCubit } from '@/core/config/language/language-cubit';
+import { router } from '@/core/config/routing/router';
+import { navigatorTheme } from '@/core/config/theme/app-theme';
+
+const rows = ['Language of system', 'Arabic', 'English', 'French'];
+
+/** Which rows are marked, in order. */
+const marked = () =>
+  rows.filter((name) => screen.getByRole('radio', { name }).props.accessibilityState.checked);
+
+async function openLanguage(stored: Record<string, string> = {}) {
+  await startTestApp({ stored });
+  await act(async () => {
+    void router.pushNamed('setting');
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+  });
+}
+
+function rootDirection(): string | undefined {
+  const views = screen.UNSAFE_root.findAll((node) => {
+    const style = StyleSheet.flatten(node.props?.style);
+    return typeof node.type === 'string' && style?.direction !== undefined;
+  });
+  return StyleSheet.flatten(views[0]?.props.style)?.direction;
+}
+
+describe('LanguageScreen', () => {
+  afterEach(() => serviceRegistry.reset());
+
+  it('marks only "Language of system" while nothing is stored, whatever language that gives', async () => {
+    await openLanguage();
+    expect(serviceRegistry.get(LanguageCubit).state).toBe('en');
+    expect(marked()).toEqual(['Language of system']);
+  });
+
+  it.each([
+    ['"ar"', 'Arabic'],
+    ['"fr"', 'French'],
+  ])('marks the stored language %s', async (stored, row) => {
+    await openLanguage({ language: stored });
+    expect(marked()).toEqual([row]);
+  });
+
+  it('marks a choice at once, stores it, and switches the whole interface with the screen open', async () => {
+    await openLanguage();
+    fireEvent.press(screen.getByRole('radio', { name: 'Arabic' }));
+    expect(marked()).toEqual(['Arabic']);
+    await act(async () => {});
+    expect(rootDirection()).toBe('rtl');
+    expect(await AsyncStorage.getItem('language')).toBe('"ar"');
+    expect(stackNames()).toEqual(['login', 'setting', 'language']);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'French' }));
+    expect(marked()).toEqual(['French']);
+    await act(async () => {});
+    expect(rootDirection()).toBe('ltr');
+    expect(serviceRegistry.get(LanguageCubit).state).toBe('fr');
+
+    // Following the system again removes the stored language.
+    fireEvent.press(screen.getByRole('radio', { name: 'Language of system' }));
+    expect(marked()).toEqual(['Language of system']);
+    await act(async () => {});
+    expect(await AsyncStorage.getAllKeys()).not.toContain('language');
+    expect(serviceRegistry.get(LanguageCubit).state).toBe('en');
+  });
+
+  it('draws the marked row in the scheme primary with white text, the others on the surface', async () => {
+    await openLanguage({ language: '"en"' });
+    const { palette, scheme, bodyTextColor } = navigatorTheme();
+    const look = (name: string) => [
+      StyleSheet.flatten(screen.getByRole('radio', { name }).props.style).backgroundColor,
+      StyleSheet.flatten(screen.getByText(name).props.style).color,
+    ];
+    expect(look('English')).toEqual([scheme.primary, palette.whiteText]);
+    expect(look('French')).toEqual([scheme.surface, bodyTextColor]);
+    expect(screen.getByRole('header', { name: 'Language' })).toHaveStyle({
+      color: palette.tertiaryColor,
+    });
+  });
+});

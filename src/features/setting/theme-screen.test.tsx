@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { startTestApp, stackNames } from '@test/app-harness';
+import { serviceRegistry } from '@/core/config/injection/service-registry';
+import { router } from '@/core/config/routing/router';
+import { navigatorTheme } from '@/core/config/theme/app-theme';
+import { ThemeCubit } from '@/core/config/theme/theme-cubit';
+import { ThemeModes } from '@/core/config/theme/theme-modes';
+
+const rows = ['Theme of system', 'Light', 'Dark'];
+
+const marked = () =>
+  rows.filter((name) => screen.getByRole('radio', { name }).props.accessibilityState.checked);
+
+async function openTheme(stored?: string) {
+  await startTestApp({ stored: stored === undefined ? {} : { theme: stored } });
+  await act(async () => {
+    void router.pushNamed('setting');
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Theme' }));
+  });
+}
+
+describe('ThemeScreen', () => {
+  afterEach(() => serviceRegistry.reset());
+
+  it.each([
+    [undefined, 'Theme of system'],
+    ['7', 'Theme of system'],
+    ['0', 'Light'],
+    ['1', 'Dark'],
+  ])('with the stored mode %s marks "%s"', async (stored, row) => {
+    await openTheme(stored);
+    expect(marked()).toEqual([row]);
+  });
+
+  it('marks "Dark" at once, then the whole interface turns dark with the screen open', async () => {
+    await openTheme('0');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
+      expect(marked()).toEqual(['Dark']);
+      await act(async () => {});
+      await act(async () => {
+        jest.advanceTimersByTime(400);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(serviceRegistry.get(ThemeCubit).state).toBe(ThemeModes.dark);
+    expect(await AsyncStorage.getItem('theme')).toBe('1');
+    expect(navigatorTheme().palette.backgroundPrimary).toBe('rgba(18, 18, 18, 1)');
+    expect(stackNames()).toEqual(['login', 'setting', 'theme']);
+
+    // The settings entry shows the moon once the settings are shown again.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    });
+    expect(stackNames()).toEqual(['login', 'setting']);
+    expect(screen.getByTestId('svg:assets/icon/moon.svg')).toBeTruthy();
+    expect(screen.queryByTestId('svg:assets/icon/sun.svg')).toBeNull();
+  });
+});

@@ -156,4 +156,7 @@ export interface AppTexts {
   map: string;
   /** Stands in place of the map on a device build made without a map key. */
   mapNotConfigured: string;
+
+  // New order catalogue, quantity dialog and shopping cart
+  loading: string;
 }

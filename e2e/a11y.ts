@@ -22,7 +22,7 @@ export const paletteContrastPairs: readonly { fg: string; bg: string; roles: str
   { fg: '#ffffff', bg: '#4c7abd', roles: 'whiteText on accentPurpleShade1' },
   // Dark: titles, links and app bar titles in the primary colour (4.30:1).
   { fg: '#4c7abd', bg: '#121212', roles: 'primaryColor on backgroundPrimary' },
-  // Light: the "Total" labels of the order details in the orange of the palette (2.14:1).
+  // Light: the totals and "Total" labels in the orange of the palette: order details, cart, quantity dialog (2.14:1).
   { fg: '#f59e0b', bg: '#ffffff', roles: 'systemOrangePrimary on backgroundPrimary' },
   // Dark: the label of the red "Cancel" button of the order details (2.77:1).
   { fg: '#ffffff', bg: '#ff6b6b', roles: 'whiteText on systemRedPrimary' },
@@ -31,6 +31,10 @@ export const paletteContrastPairs: readonly { fg: string; bg: string; roles: str
   // Dark: the values of the profile tab in the colour scheme's primary, the same deep blue in
   // both themes (1.91:1).
   { fg: '#1a437e', bg: '#121212', roles: 'scheme primary on backgroundPrimary' },
+  // Light: a category block of the catalogue drawn red (4.11:1).
+  { fg: '#dc3545', bg: '#f3f4f6', roles: 'systemRedPrimary on systemGraySecondary' },
+  // Dark: a category block of the catalogue drawn red (3.71:1).
+  { fg: '#ff6b6b', bg: '#374151', roles: 'systemRedPrimary on systemGraySecondary' },
 ];
 
 const blocking = new Set(['serious', 'critical']);

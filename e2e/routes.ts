@@ -13,7 +13,7 @@ const shown: Record<RouteName, { text: string } | { testId: string }> = {
   forget_password_one: { text: 'Enter Email address' },
   forget_password_two: { text: 'Please check your email' },
   forget_password_three: { text: 'Create new password' },
-  shopping_card: { text: 'shopping_card' },
+  shopping_card: { text: 'Shopping card' },
   notification: { text: 'Notification' },
   setting: { text: 'Settings' },
   update_information: { text: 'Update information' },

@@ -3,34 +3,104 @@ type LoadBundle = (bundlePath: string) => Promise<void>;
 /** The note the export leaves of the code first-use screens share (scripts/defer-shared-chunk.mjs). */
 export const sharedCodeMetaName = 'first-use-shared-code';
 
+// The page's first input: a sign that the user is about to go somewhere.
+const intentEvents = ['pointerdown', 'keydown', 'touchstart', 'focusin'] as const;
+
+let ahead = false;
+
+/**
+ * Runs `load`, whose chunk loads are asked ahead of use (the screens one tap
+ * from the login screen, fetched while the user reads it). Of those, a chunk
+ * that needs the shared code is only downloaded until the page's first input:
+ * compiling the shared code (the animation and gesture libraries) takes the
+ * main thread for a long moment, which a page nobody has touched yet should
+ * not spend.
+ */
+export function loadAheadOfUse(load: () => void): void {
+  ahead = true;
+  try {
+    load();
+  } finally {
+    ahead = false;
+  }
+}
+
+function fileName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** Settles on the page's first input, or when `open` is called (a screen is opened without one). */
+function firstInputOn(target: EventTarget): { heard: Promise<void>; open: () => void } {
+  let open!: () => void;
+  const heard = new Promise<void>((resolve) => {
+    open = () => {
+      for (const type of intentEvents) target.removeEventListener(type, open, true);
+      resolve();
+    };
+    for (const type of intentEvents) target.addEventListener(type, open, true);
+  });
+  return { heard, open };
+}
+
 /**
  * The web export gathers every module that two or more first-use chunks need
  * into one shared chunk, and the page would load it before the first screen.
- * The export replaces that script with a note of its address; this loads it
- * ahead of the first chunk that is asked for. Nothing the first screen runs is
- * in it, so the first screen does not wait for it. A failed load is forgotten,
- * so the next visit (or a retry) asks again.
+ * The export replaces that script with a note of its address and of the
+ * chunks that need it; this loads it ahead of the first of those chunks that
+ * is asked for. Nothing the first screen runs is in it, so the first screen
+ * does not wait for it. A failed load is forgotten, so the next visit (or a
+ * retry) asks again.
  */
-export function loadSharedCodeOnFirstUse(scope: Record<string, unknown> = globalThis): void {
+export function loadSharedCodeOnFirstUse(
+  scope: Record<string, unknown> = globalThis,
+  inputs: EventTarget = globalThis,
+): void {
   if (typeof document === 'undefined') return;
   const note = document.querySelector<HTMLMetaElement>(`meta[name="${sharedCodeMetaName}"]`);
-  if (!note) return;
-  const prefix =
-    typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
-  const key = `${prefix}__loadBundleAsync`;
   // The path as the export wrote it, the form the loader is given for every chunk.
-  const sharedPath = note.getAttribute('content');
-  if (!sharedPath) return;
+  const sharedPath = note?.getAttribute('content');
+  if (!note || !sharedPath) return;
+  // Without the list, every chunk is taken to need the shared code.
+  const listed = note.getAttribute('data-needed-by');
+  const neededBy = listed === null ? null : new Set(listed.split(' ').filter(Boolean));
+  const needsShared = (path: string) => neededBy === null || neededBy.has(fileName(path));
+
+  let firstInput: { heard: Promise<void>; open: () => void } | null = null;
+  const hinted = new Set<string>();
+  const downloadOnly = (path: string) => {
+    if (hinted.has(path)) return;
+    hinted.add(path);
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = path;
+    document.head.appendChild(link);
+  };
+
   let shared: Promise<void> | null = null;
-  const wrap =
-    (load: LoadBundle): LoadBundle =>
-    (bundlePath) => {
+  const wrap = (load: LoadBundle): LoadBundle => {
+    const viaShared = (bundlePath: string) => {
       shared ??= load(sharedPath).catch((error: unknown) => {
         shared = null;
         throw error;
       });
       return shared.then(() => load(bundlePath));
     };
+    return (bundlePath) => {
+      if (!needsShared(bundlePath)) return load(bundlePath);
+      if (ahead && !shared) {
+        downloadOnly(sharedPath);
+        downloadOnly(bundlePath);
+        firstInput ??= firstInputOn(inputs);
+        return firstInput.heard.then(() => viaShared(bundlePath));
+      }
+      // A screen opened now (from a timer, say) releases the loads asked ahead too.
+      firstInput?.open();
+      return viaShared(bundlePath);
+    };
+  };
+
+  const key = `${typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
   const current = scope[key];
   if (typeof current === 'function') {
     scope[key] = wrap(current as LoadBundle);

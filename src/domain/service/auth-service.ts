@@ -1,4 +1,5 @@
 import { serviceRegistry } from '@/core/config/injection/service-registry';
+import { HttpProvider } from '@/core/data-provider/http/http-provider';
 import { SharedPreferencesProvider } from '@/core/data-provider/preferences/shared-preferences-provider';
 import { failureText } from '@/core/util/failure-text';
 import { appLog } from '@/core/util/log';
@@ -45,13 +46,14 @@ export class AuthService {
   }
 
   /**
-   * Ends the session. The signed-in user and every typed sign-in text (the
-   * passwords too) are gone before this returns; the stored token and user
+   * Ends the session. The signed-in user, every typed sign-in text (the
+   * passwords too) and the clients that send the token are gone before this returns; the stored token and user
    * once it settles. A failed removal is passed on to the caller.
    */
   static async logout(): Promise<void> {
     setCurrentUser(null);
     serviceRegistry.get(AuthCubit).clearTexts();
+    serviceRegistry.get(HttpProvider).dropSignedInClients();
     await serviceRegistry.get(SharedPreferencesProvider).removeSession();
   }
 }

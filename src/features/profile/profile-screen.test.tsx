@@ -1,3 +1,4 @@
+import { HttpProvider } from '@/core/data-provider/http/http-provider';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
@@ -101,6 +102,8 @@ describe('logging out of the whole app', () => {
       token: 'secret-token',
     });
     expect(currentUser()?.id).toBe(9);
+    const http = serviceRegistry.get(HttpProvider);
+    expect(http.postClient).not.toBeNull();
 
     // Signed in with typed texts, and some left in the other sign-in forms.
     fireEvent.changeText(app.getByTestId('login-identifier'), '0655500123');
@@ -126,6 +129,7 @@ describe('logging out of the whole app', () => {
 
     expect(stackNames()).toEqual(['login']);
     expect(currentUser()).toBeNull();
+    expect([http.postClient, http.formClient]).toEqual([null, null]);
     expect(secureValues().has('token')).toBe(false);
     expect(await AsyncStorage.getAllKeys()).toEqual(['language']);
     const texts = Object.values(auth).filter((value) => typeof value?.text === 'string');

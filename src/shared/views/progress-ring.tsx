@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { useTranslation } from '@/core/config/language/locale-context';
+
 type Props = {
   /** Width and height of the ring. */
   size: number;
@@ -20,6 +22,7 @@ const arcShare = 0.75;
  * react-native-svg, turned continuously by a native-driven rotation.
  */
 export function ProgressRing({ size, strokeWidth, color }: Props) {
+  const texts = useTranslation();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -39,6 +42,7 @@ export function ProgressRing({ size, strokeWidth, color }: Props) {
   return (
     <Animated.View
       accessibilityRole="progressbar"
+      accessibilityLabel={texts.loading}
       style={[styles.box, { width: size, height: size, transform: [{ rotate }] }]}
       testID="progress-ring"
     >

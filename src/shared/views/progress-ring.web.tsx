@@ -1,5 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '@/core/config/language/locale-context';
+
 type Props = {
   /** Width and height of the ring. */
   size: number;
@@ -16,11 +18,13 @@ const arcShare = 0.75;
  * page needs neither an SVG renderer nor a frame loop.
  */
 export function ProgressRing({ size, strokeWidth, color }: Props) {
+  const texts = useTranslation();
   const radius = Math.max(0, (size - strokeWidth) / 2);
   const circumference = 2 * Math.PI * radius;
   return (
     <View
       accessibilityRole="progressbar"
+      accessibilityLabel={texts.loading}
       style={[styles.box, styles.spin, { width: size, height: size }]}
       testID="progress-ring"
     >

@@ -169,6 +169,9 @@ export interface AppTexts {
   map: string;
   /** Stands in place of the map on a device build made without a map key. */
   mapNotConfigured: string;
+
+  // New order catalogue, quantity dialog and shopping cart
+  loading: string;
 }
 
 /**

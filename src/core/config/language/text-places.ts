@@ -252,4 +252,6 @@ export const textPlaces: Readonly<Record<keyof AppTexts, TextPlace>> = {
     screen: 'location picker, in place of the map on a device build without a map key',
     room: across(32, 'centred text, wraps'),
   },
+
+  loading: { screen: 'new order (the pull-to-refresh indicator)', room: spoken },
 };

@@ -187,4 +187,7 @@ export const textsAr: AppTexts = {
   // Location picker screen and its map
   map: 'الخريطة',
   mapNotConfigured: 'الخريطة غير مهيأة في هذا الإصدار',
+
+  // New order catalogue, quantity dialog and shopping cart
+  loading: 'جارٍ التحميل',
 };

@@ -182,4 +182,7 @@ export const textsEn: AppTexts = {
   // Location picker screen and its map
   map: 'Map',
   mapNotConfigured: 'The map is not configured in this build',
+
+  // New order catalogue, quantity dialog and shopping cart
+  loading: 'Loading',
 };

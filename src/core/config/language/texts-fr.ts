@@ -186,4 +186,7 @@ export const textsFr: AppTexts = {
   // Location picker screen and its map
   map: 'Carte',
   mapNotConfigured: 'La carte n’est pas configurée dans cette version',
+
+  // New order catalogue, quantity dialog and shopping cart
+  loading: 'Chargement',
 };

@@ -47,6 +47,11 @@ const demonstrationValues: readonly { text: string; keptIn: string; homonyms?: r
       keptIn: 'src/features/notification/notification-card.tsx',
       homonyms: ['newOrder', 'newPassword'],
     },
+    ...['1800 DZD', ' (5 Unites)', '7 (12 Unites)', '1500 DZD', '123654789 DZD', 'Diza Dede'].map(
+      (text) => ({ text, keptIn: 'src/core/util/sample-product.ts' }),
+    ),
+    { text: 'Product ', keptIn: 'src/core/util/sample-product.ts' },
+    { text: 'Category ', keptIn: 'src/features/new-order/product-category-card.tsx' },
     { text: 'example@gmail.com', keptIn: 'src/core/config/language/texts-en.ts' },
     ...[
       'Varnek Idrel',

@@ -1,5 +1,7 @@
 import { use, type ComponentType } from 'react';
 
+import { loadAheadOfUse } from '@/core/util/first-use-shared-code';
+
 /**
  * What a route's builder is given: its own key, the extra value pushed with
  * it, and which attempt at drawing it this is (a retry starts a new one).
@@ -81,8 +83,10 @@ export function later<M>(
 
 /** Loads the code of the given screens ahead of their first visit; a failure waits for that visit. */
 export function preloadScreens(screens: readonly RouteScreen[]): void {
-  for (const screen of screens) {
-    const preload = (screen as Partial<LaterScreen>).preload;
-    preload?.().catch(() => undefined);
-  }
+  loadAheadOfUse(() => {
+    for (const screen of screens) {
+      const preload = (screen as Partial<LaterScreen>).preload;
+      preload?.().catch(() => undefined);
+    }
+  });
 }

@@ -50,7 +50,7 @@ const mobileHeaders: RawAxiosRequestHeaders = { is_mobile: true };
  * The HTTP clients of the back end, built once at start-up: the sign-in
  * client always, the post and form clients (bearer token, response cache)
  * only when a token was stored. A token stored later reaches them only after
- * the next start.
+ * the next start; a logout drops them at once.
  */
 export class HttpProvider {
   signInClient!: HttpClient;
@@ -105,6 +105,15 @@ export class HttpProvider {
       this.postClient = this.buildClient(headers, this.cacheOptions);
       this.formClient = this.buildClient(headers, this.cacheOptions);
     }
+  }
+
+  /**
+   * Forgets the clients that carry the token, as if the app had started
+   * without one: after a logout no request may go out with the old token.
+   */
+  dropSignedInClients(): void {
+    this.postClient = null;
+    this.formClient = null;
   }
 
   /** The clients' axios instances, their interceptors and the cache are made on first use. */

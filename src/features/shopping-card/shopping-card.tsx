@@ -1,0 +1,91 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '@/core/config/language/locale-context';
+import { useAppTheme } from '@/core/config/theme/app-theme';
+import { samplePictureAddress } from '@/core/util/sample-picture';
+import { sampleProduct, sampleProductName } from '@/core/util/sample-product';
+import { useSampleDraw } from '@/core/util/sample-random';
+import { AddEditQuantity } from '@/shared/component/add-edit-quantity';
+import { Body2, Headline5 } from '@/shared/design-token/text-styles';
+import { MySecondaryIconButton } from '@/shared/views/my-secondary-icon-button';
+import { noAction } from '@/shared/views/no-action';
+import { RectangularImage } from '@/shared/views/rectangular-image';
+import { SmallDivider } from '@/shared/views/small-divider';
+import { SvgImage } from '@/shared/views/svg-image';
+
+// Every press gets an editor of its own: an editor opens its dialog only once.
+function editQuantity(): void {
+  void new AddEditQuantity({ barrierDismissible: true }).show();
+}
+
+/** One line of the cart: picture, name, price, quantity, total, and the delete and edit buttons. */
+export function ShoppingCard({ showDivider }: { showDivider: boolean }) {
+  const theme = useAppTheme();
+  const { palette } = theme;
+  const texts = useTranslation();
+  const n = useSampleDraw((random) => random.int(999));
+  const body = Body2(theme);
+  const icon = { color: palette.tertiaryColor, width: 24, height: 24 };
+  return (
+    <View testID="shopping-card">
+      <View style={styles.row}>
+        <RectangularImage width={80} height={100} address={samplePictureAddress()} />
+        <View style={styles.column}>
+          <Text numberOfLines={2} style={Headline5(theme)}>
+            {sampleProductName(n)}
+          </Text>
+          <View style={styles.line}>
+            <SvgImage asset="assets/icon/moneys.svg" {...icon} />
+            <Text style={[body, styles.afterIcon]}>{sampleProduct.price}</Text>
+          </View>
+          <View style={styles.line}>
+            <SvgImage asset="assets/icon/bag.svg" {...icon} />
+            <Text style={[body, styles.afterIcon]}>{sampleProduct.quantity}</Text>
+          </View>
+          <View style={styles.line}>
+            <Text style={[Headline5(theme), { color: palette.systemOrangePrimary }]}>
+              {texts.total}
+            </Text>
+            <Text style={[body, styles.afterIcon]}>{sampleProduct.lineTotal}</Text>
+          </View>
+        </View>
+        <View style={styles.buttons}>
+          <MySecondaryIconButton
+            onTap={noAction}
+            isRounded={false}
+            isLoading={false}
+            accessibilityLabel={texts.deleteProduct}
+            borderColor={palette.systemRedSecondary}
+            overlayColor={palette.systemRedSecondary}
+            icon={{ asset: 'assets/icon/trash.svg', color: palette.systemRedPrimary, size: 24 }}
+          />
+          <View style={styles.buttonGap} />
+          <MySecondaryIconButton
+            onTap={editQuantity}
+            isRounded={false}
+            isLoading={false}
+            accessibilityLabel={texts.editProduct}
+            icon={{ asset: 'assets/icon/edit_2.svg', color: palette.primaryColor, size: 24 }}
+          />
+        </View>
+      </View>
+      {showDivider && <SmallDivider />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 8,
+    paddingEnd: 8,
+    paddingTop: 12,
+    paddingBottom: 12,
+  },
+  column: { flex: 1, minWidth: 0, alignItems: 'flex-start', marginStart: 8 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  afterIcon: { marginStart: 8 },
+  buttons: { marginStart: 8 },
+  buttonGap: { height: 8 },
+});

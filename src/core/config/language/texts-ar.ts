@@ -134,7 +134,7 @@ export const textsAr: AppTexts = {
   search: 'بحث',
   shoppingCart: 'سلة التسوق',
   chooseManufacturer: 'اختر المصنّع',
-  max: 'الحد الأقصى',
+  max: 'أقصى',
   addProduct: 'إضافة المنتج',
   editProduct: 'تعديل المنتج',
   deleteProduct: 'حذف المنتج',

@@ -24,36 +24,45 @@ const glossaries: Record<Translated, Glossary> = { ar: glossaryAr, fr: glossaryF
  */
 const demonstrationValues: readonly { text: string; keptIn: string; homonyms?: readonly Key[] }[] =
   [
-    { text: 'Diza Dede', keptIn: 'src/features/home/company-card.tsx' },
-    ...['Diza Dede', 'Aigle', 'Swalis', 'Swareen', 'Ayam', 'Cosmos'].map((text) => ({
-      text,
-      keptIn: 'src/features/orders/order-status.ts',
-    })),
-    { text: '20 000 DZD', keptIn: 'src/features/orders/order-card.tsx' },
-    { text: '4 Produits', keptIn: 'src/features/orders/order-card.tsx' },
-    { text: 'Promo applied', keptIn: 'src/features/orders/order-card.tsx' },
-    { text: '1800 DZD', keptIn: 'src/features/order-details/order-details-card.tsx' },
-    { text: '1500 DZD', keptIn: 'src/features/order-details/order-details-card.tsx' },
-    { text: '7 (12 Unites)', keptIn: 'src/features/order-details/order-details-card.tsx' },
-    { text: 'Product ', keptIn: 'src/features/order-details/order-details-card.tsx' },
-    { text: '123654789 DZD', keptIn: 'src/features/order-details/order-details-screen.tsx' },
-    { text: '5 Products', keptIn: 'src/features/order-details/order-details-screen.tsx' },
-    {
-      text: 'You purchase order from Diza Dedes is accepted, with some modification, please verify it to start the delivery',
-      keptIn: 'src/features/notification/notification-card.tsx',
-    },
+    ...keptIn('src/core/util/sample-product.ts', [
+      '1800 DZD',
+      ' (5 Unites)',
+      '7 (12 Unites)',
+      '1500 DZD',
+      '123654789 DZD',
+      'Diza Dede',
+      'Product ',
+    ]),
+    ...keptIn('src/features/new-order/product-category-card.tsx', ['Category ']),
+    ...keptIn('src/features/home/company-card.tsx', ['Diza Dede']),
+    ...keptIn('src/features/orders/order-status.ts', [
+      'Diza Dede',
+      'Aigle',
+      'Swalis',
+      'Swareen',
+      'Ayam',
+      'Cosmos',
+    ]),
+    ...keptIn('src/features/orders/order-card.tsx', ['20 000 DZD', '4 Produits', 'Promo applied']),
+    ...keptIn('src/features/order-details/order-details-card.tsx', [
+      '1800 DZD',
+      '1500 DZD',
+      '7 (12 Unites)',
+      'Product ',
+    ]),
+    ...keptIn('src/features/order-details/order-details-screen.tsx', [
+      '123654789 DZD',
+      '5 Products',
+    ]),
+    ...keptIn('src/features/notification/notification-card.tsx', [
+      'You purchase order from Diza Dedes is accepted, with some modification, please verify it to start the delivery',
+    ]),
     {
       text: 'New',
       keptIn: 'src/features/notification/notification-card.tsx',
       homonyms: ['newOrder', 'newPassword'],
     },
-    ...['1800 DZD', ' (5 Unites)', '7 (12 Unites)', '1500 DZD', '123654789 DZD', 'Diza Dede'].map(
-      (text) => ({ text, keptIn: 'src/core/util/sample-product.ts' }),
-    ),
-    { text: 'Product ', keptIn: 'src/core/util/sample-product.ts' },
-    { text: 'Category ', keptIn: 'src/features/new-order/product-category-card.tsx' },
-    { text: 'example@gmail.com', keptIn: 'src/core/config/language/texts-en.ts' },
-    ...[
+    ...keptIn('src/features/profile/profile-screen.tsx', [
       'Varnek Idrel',
       'ST-92022M',
       'varnek.idrel@example.com',
@@ -61,8 +70,14 @@ const demonstrationValues: readonly { text: string; keptIn: string; homonyms?: r
       'Idrel Tasfin',
       'Varo Varu',
       '1700 S Harbor Blvd, Anaheim, CA 92802-2316',
-    ].map((text) => ({ text, keptIn: 'src/features/profile/profile-screen.tsx' })),
+    ]),
+    // The sample e-mail address is the one table entry among them.
+    ...keptIn('src/core/config/language/texts-en.ts', ['example@gmail.com']),
   ];
+
+function keptIn(file: string, texts: readonly string[]) {
+  return texts.map((text) => ({ text, keptIn: file }));
+}
 
 /** Values the code stores or routes by: no table entry is one of them. */
 const storedValues: readonly string[] = [...routeNames, 'ar', 'en', 'fr', '0', '1', '2', '3', '4'];

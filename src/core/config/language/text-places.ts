@@ -191,7 +191,7 @@ export const textPlaces: Readonly<Record<keyof AppTexts, TextPlace>> = {
   chooseManufacturer: { screen: 'manufacturer sheet', room: sheetTitle },
   max: {
     screen: 'new order rows; quantity dialog',
-    room: across(168, 'label before "N (5 Unites)", beside the product picture'),
+    room: across(280, 'label before "N (5 Unites)", in the column beside the product picture'),
   },
   addProduct: { screen: 'new order rows (add button)', room: spoken },
   editProduct: { screen: 'new order rows; cart lines (edit button)', room: spoken },

@@ -6,19 +6,13 @@ import { useAppTheme } from '@/core/config/theme/app-theme';
 import { samplePictureAddress } from '@/core/util/sample-picture';
 import { sampleProduct, sampleProductName } from '@/core/util/sample-product';
 import { useSampleDraw } from '@/core/util/sample-random';
-import { AddEditQuantity } from '@/shared/component/add-edit-quantity';
+import { QuantityButton } from '@/shared/component/quantity-button';
 import { Headline5 } from '@/shared/design-token/text-styles';
 import { IconTextRow } from '@/shared/views/icon-text-row';
-import { MySecondaryIconButton } from '@/shared/views/my-secondary-icon-button';
 import { RectangularImage } from '@/shared/views/rectangular-image';
 import { SmallDivider } from '@/shared/views/small-divider';
 
 import { productRowHeight } from './catalogue-rows';
-
-// Every press gets an editor of its own: an editor opens its dialog only once.
-function editQuantity(): void {
-  void new AddEditQuantity({ barrierDismissible: true }).show();
-}
 
 /**
  * One product of the catalogue: picture, name, price, maximum and the add or
@@ -27,7 +21,6 @@ function editQuantity(): void {
  */
 export const ProductCard = memo(function ProductCard({ showDivider }: { showDivider: boolean }) {
   const theme = useAppTheme();
-  const { palette } = theme;
   const texts = useTranslation();
   const { n, maximum, edits } = useSampleDraw((random) => ({
     n: random.int(999),
@@ -57,17 +50,7 @@ export const ProductCard = memo(function ProductCard({ showDivider }: { showDivi
           />
         </View>
         <View style={styles.button}>
-          <MySecondaryIconButton
-            onTap={editQuantity}
-            isRounded={false}
-            isLoading={false}
-            accessibilityLabel={edits ? texts.editProduct : texts.addProduct}
-            icon={{
-              asset: edits ? 'assets/icon/edit_2.svg' : 'assets/icon/add.svg',
-              color: palette.primaryColor,
-              size: 24,
-            }}
-          />
+          <QuantityButton edits={edits} />
         </View>
       </View>
       {showDivider && <SmallDivider />}

@@ -5,18 +5,13 @@ import { useAppTheme } from '@/core/config/theme/app-theme';
 import { samplePictureAddress } from '@/core/util/sample-picture';
 import { sampleProduct, sampleProductName } from '@/core/util/sample-product';
 import { useSampleDraw } from '@/core/util/sample-random';
-import { AddEditQuantity } from '@/shared/component/add-edit-quantity';
+import { QuantityButton } from '@/shared/component/quantity-button';
 import { Body2, Headline5 } from '@/shared/design-token/text-styles';
 import { IconTextRow } from '@/shared/views/icon-text-row';
 import { MySecondaryIconButton } from '@/shared/views/my-secondary-icon-button';
 import { noAction } from '@/shared/views/no-action';
 import { RectangularImage } from '@/shared/views/rectangular-image';
 import { SmallDivider } from '@/shared/views/small-divider';
-
-// Every press gets an editor of its own: an editor opens its dialog only once.
-function editQuantity(): void {
-  void new AddEditQuantity({ barrierDismissible: true }).show();
-}
 
 /** One line of the cart: picture, name, price, quantity, total, and the delete and edit buttons. */
 export function ShoppingCard({ showDivider }: { showDivider: boolean }) {
@@ -53,13 +48,7 @@ export function ShoppingCard({ showDivider }: { showDivider: boolean }) {
             icon={{ asset: 'assets/icon/trash.svg', color: palette.systemRedPrimary, size: 24 }}
           />
           <View style={styles.buttonGap} />
-          <MySecondaryIconButton
-            onTap={editQuantity}
-            isRounded={false}
-            isLoading={false}
-            accessibilityLabel={texts.editProduct}
-            icon={{ asset: 'assets/icon/edit_2.svg', color: palette.primaryColor, size: 24 }}
-          />
+          <QuantityButton edits />
         </View>
       </View>
       {showDivider && <SmallDivider />}

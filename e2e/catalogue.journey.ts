@@ -1,26 +1,30 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { AppTexts } from '../src/core/config/language/app-texts';
+import { textsAr } from '../src/core/config/language/texts-ar';
+import { textsEn } from '../src/core/config/language/texts-en';
 import { expectNoSeriousViolations } from './a11y';
 import { installKeyboard, setKeyboard } from './fake-keyboard';
 import { expect, storePreferences, test } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
-const productButton = (page: Page) => button(page, /^(Add|Edit) product$/).first();
+const productButton = (page: Page, texts: AppTexts = textsEn) =>
+  button(page, new RegExp(`^(${texts.addProduct}|${texts.editProduct})$`)).first();
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 const productNames = (page: Page) => page.getByText(/^Product \d+$/);
 
 /** The dashboard's "New" tab: the catalogue. */
-async function openCatalogue(page: Page) {
+async function openCatalogue(page: Page, texts: AppTexts = textsEn) {
   await page.goto('/dashboard');
-  await page.getByRole('tab', { name: 'New' }).click();
-  await expect(button(page, 'Manufacturer')).toBeVisible();
-  await expect(productButton(page)).toBeVisible();
+  await page.getByRole('tab', { name: texts.newOrder }).click();
+  await expect(button(page, texts.manufacturer)).toBeVisible();
+  await expect(productButton(page, texts)).toBeVisible();
 }
 
-async function openCart(page: Page) {
+async function openCart(page: Page, texts: AppTexts = textsEn) {
   await page.goto('/shopping_card');
-  await expect(page.getByRole('heading', { name: 'Shopping card' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: texts.shoppingCard })).toBeVisible();
 }
 
 /** Waits until the sheet or dialog and its barrier have faded in: a scan sees blended colours before. */
@@ -277,13 +281,13 @@ test.describe('in Arabic', () => {
   });
 
   test('the catalogue runs right to left', async ({ page }) => {
-    await openCatalogue(page);
+    await openCatalogue(page, textsAr);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     // The cart button stands at the left end of the manufacturer's row, the product button at the left of its row.
-    expect(await leftOf(button(page, 'Shopping cart'))).toBeLessThan(
-      await leftOf(page.getByPlaceholder('Manufacturer')),
+    expect(await leftOf(button(page, textsAr.shoppingCart))).toBeLessThan(
+      await leftOf(page.getByPlaceholder(textsAr.manufacturer)),
     );
-    expect(await leftOf(productButton(page))).toBeLessThan(
+    expect(await leftOf(productButton(page, textsAr))).toBeLessThan(
       await leftOf(productNames(page).first()),
     );
     // The block's count stands at the left end of its band, the title at the right.
@@ -291,18 +295,18 @@ test.describe('in Arabic', () => {
     expect(await leftOf(band.getByText('25', { exact: true }))).toBeLessThan(
       await leftOf(band.getByText(/^Category \d+/)),
     );
-    await button(page, 'Manufacturer').click();
-    await settled(dialog(page, 'Choose manufactrurer'));
+    await button(page, textsAr.manufacturer).click();
+    await settled(dialog(page, textsAr.chooseManufacturer));
     await expectNoSeriousViolations(page);
   });
 
   test('the cart and the dialog run right to left', async ({ page }) => {
-    await openCart(page);
+    await openCart(page, textsAr);
     expect(await leftOf(productNames(page).first())).toBeLessThan(
-      await leftOf(button(page, 'Open picture').first()),
+      await leftOf(button(page, textsAr.openPicture).first()),
     );
-    await button(page, 'Edit product').first().click();
-    const quantity = dialog(page, 'Edit quantity');
+    await button(page, textsAr.editProduct).first().click();
+    const quantity = dialog(page, textsAr.editQuantity);
     await expect(quantity).toBeVisible();
     expect(await leftOf(quantity.getByText('1800 DZD'))).toBeLessThan(
       await leftOf(quantity.getByTestId('svg:assets/icon/moneys.svg')),

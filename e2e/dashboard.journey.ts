@@ -1,13 +1,25 @@
 import type { Page } from '@playwright/test';
 
+import type { AppTexts } from '../src/core/config/language/app-texts';
+import { textsAr } from '../src/core/config/language/texts-ar';
+import { textsEn } from '../src/core/config/language/texts-en';
 import { expectNoSeriousViolations } from './a11y';
 import { expect, storePreferences, test } from './fixtures';
 import { shownBy } from './routes';
 
 const tabNames = ['Home', 'New', 'Orders', 'Profile'] as const;
+type TabName = (typeof tabNames)[number];
 
-const tab = (page: Page, name: (typeof tabNames)[number]) =>
-  page.getByRole('tab', { name, exact: true });
+/** The table entry of each tab's title. */
+const tabEntries = {
+  Home: 'home',
+  New: 'newOrder',
+  Orders: 'orders',
+  Profile: 'profile',
+} as const satisfies Record<TabName, keyof AppTexts>;
+
+const tab = (page: Page, name: TabName, texts: AppTexts = textsEn) =>
+  page.getByRole('tab', { name: texts[tabEntries[name]], exact: true });
 const pagerPage = (page: Page, index: number) => page.getByTestId(`pager-page-${index}`);
 
 async function signIn(page: Page): Promise<void> {
@@ -26,12 +38,12 @@ async function expectPageShown(page: Page, index: number): Promise<void> {
   await expect(page.locator('[data-testid^="pager-page-"]')).toHaveCount(1);
 }
 
-async function expectSelected(page: Page, name: (typeof tabNames)[number]): Promise<void> {
-  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+async function expectSelected(page: Page, name: TabName, texts = textsEn): Promise<void> {
+  await expect(tab(page, name, texts)).toHaveAttribute('aria-selected', 'true');
   // The label has opened, and the pill has taken its colours, which take less time.
-  await expect(tab(page, name).getByTestId('floaty-tab-label')).toHaveCSS('opacity', '1');
+  await expect(tab(page, name, texts).getByTestId('floaty-tab-label')).toHaveCSS('opacity', '1');
   for (const other of tabNames.filter((n) => n !== name)) {
-    await expect(tab(page, other)).toHaveAttribute('aria-selected', 'false');
+    await expect(tab(page, other, texts)).toHaveAttribute('aria-selected', 'false');
   }
 }
 
@@ -133,14 +145,14 @@ test.describe('the dashboard', () => {
   test('in Arabic the bar and the pages run right to left', async ({ page }) => {
     await storePreferences(page, { language: 'ar' });
     await page.goto('/dashboard');
-    await shownBy(page, 'dashboard').waitFor();
-    const xOf = async (name: (typeof tabNames)[number]) => (await tab(page, name).boundingBox())!.x;
+    await shownBy(page, 'dashboard', textsAr).waitFor();
+    const xOf = async (name: TabName) => (await tab(page, name, textsAr).boundingBox())!.x;
     expect(await xOf('Home')).toBeGreaterThan(await xOf('New'));
     expect(await xOf('New')).toBeGreaterThan(await xOf('Orders'));
     expect(await xOf('Orders')).toBeGreaterThan(await xOf('Profile'));
     // The selected tab's title stands to the left of its icon.
-    const home = tab(page, 'Home');
-    const title = (await home.getByText('Home', { exact: true }).boundingBox())!;
+    const home = tab(page, 'Home', textsAr);
+    const title = (await home.getByText(textsAr.home, { exact: true }).boundingBox())!;
     const icon = (await home.getByTestId('svg:assets/icon/home.svg').boundingBox())!;
     expect(title.x + title.width).toBeLessThanOrEqual(icon.x);
 
@@ -148,7 +160,7 @@ test.describe('the dashboard', () => {
     await dragPages(page, 260, { release: false });
     expect((await pagerPage(page, 1).boundingBox())!.x).toBeLessThan(0);
     await page.mouse.up();
-    await expectSelected(page, 'New');
+    await expectSelected(page, 'New', textsAr);
     await expectPageShown(page, 1);
     await expectNoSeriousViolations(page);
   });

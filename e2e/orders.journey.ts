@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { AppTexts } from '../src/core/config/language/app-texts';
+import { textsAr } from '../src/core/config/language/texts-ar';
+import { textsEn } from '../src/core/config/language/texts-en';
 import { expectNoSeriousViolations } from './a11y';
 import { expect, storePreferences, test } from './fixtures';
 import { failPictures, failureIconTestId } from './picture-failures';
@@ -25,20 +28,20 @@ const orderRow = (page: Page, company: string, status: string) =>
   });
 
 /** The dashboard's orders page, through its tab in the floating bar. */
-async function openOrders(page: Page): Promise<void> {
+async function openOrders(page: Page, texts: AppTexts = textsEn): Promise<void> {
   await page.goto('/dashboard');
-  await page.getByRole('tab', { name: 'Orders', exact: true }).click();
+  await page.getByRole('tab', { name: texts.orders, exact: true }).click();
   await expect(page.getByTestId('orders-screen')).toBeVisible();
 }
 
-async function openOrderDetails(page: Page): Promise<void> {
+async function openOrderDetails(page: Page, texts: AppTexts = textsEn): Promise<void> {
   await page.goto('/order_details');
-  await expect(shownBy(page, 'order_details')).toBeVisible();
+  await expect(shownBy(page, 'order_details', texts)).toBeVisible();
 }
 
-async function openNotifications(page: Page): Promise<void> {
+async function openNotifications(page: Page, texts: AppTexts = textsEn): Promise<void> {
   await page.goto('/notification');
-  await expect(shownBy(page, 'notification')).toBeVisible();
+  await expect(shownBy(page, 'notification', texts)).toBeVisible();
 }
 
 /** Today's date on the page's own clock, the way the rows write it. */
@@ -212,21 +215,21 @@ test.describe('in Arabic', () => {
   });
 
   test('the orders rows run right to left', async ({ page }) => {
-    await openOrders(page);
+    await openOrders(page, textsAr);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    const row = orderRow(page, 'Diza Dede', 'Canceled').first();
+    const row = orderRow(page, 'Diza Dede', textsAr.statusCanceled).first();
     // The manufacturer at the right edge, 16 in, and the status label at the left.
     const name = (await row.getByText('Diza Dede').boundingBox())!;
     expect(name.x + name.width).toBeCloseTo(page.viewportSize()!.width - 16, 0);
     expect(await centreX(row.getByTestId('order-status'))).toBeLessThan(name.x);
-    expect(await centreX(page.getByPlaceholder('Search'))).toBeGreaterThan(
-      await centreX(page.getByRole('button', { name: 'Filter', exact: true })),
+    expect(await centreX(page.getByPlaceholder(textsAr.search))).toBeGreaterThan(
+      await centreX(page.getByRole('button', { name: textsAr.filter, exact: true })),
     );
     await expectNoSeriousViolations(page);
   });
 
   test('order details run right to left', async ({ page }) => {
-    await openOrderDetails(page);
+    await openOrderDetails(page, textsAr);
     const line = page.getByTestId('order-details-card').first();
     expect(await centreX(line.getByTestId('rectangular-image'))).toBeGreaterThan(
       await centreX(line.getByText(/^Product \d+$/)),
@@ -235,7 +238,7 @@ test.describe('in Arabic', () => {
   });
 
   test('notifications put the picture at the right and the date at the left', async ({ page }) => {
-    await openNotifications(page);
+    await openNotifications(page, textsAr);
     const row = page.getByTestId(/^notification-card-(read|unread)$/).first();
     const width = page.viewportSize()!.width;
     expect(await centreX(row.getByTestId('rectangular-image'))).toBeGreaterThan(width / 2);

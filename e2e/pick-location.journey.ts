@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import type { AppTexts } from '../src/core/config/language/app-texts';
+import { textsAr } from '../src/core/config/language/texts-ar';
+import { textsEn } from '../src/core/config/language/texts-en';
 import { expectNoSeriousViolations } from './a11y';
 import { installKeyboard, setKeyboard } from './fake-keyboard';
 import { expect, storePreferences, test } from './fixtures';
@@ -13,7 +16,8 @@ const tileHosts = /tile\.openstreetmap\.org|tile\.opentopomap\.org|arcgisonline\
 const publicGeocoder = /nominatim\.openstreetmap\.org/;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const nameField = (page: Page) => page.getByPlaceholder('Location name');
+const nameField = (page: Page, texts: AppTexts = textsEn) =>
+  page.getByPlaceholder(texts.locationName);
 const pin = (page: Page) => page.getByRole('img', { name: 'Location', exact: true });
 const myPosition = (page: Page) => button(page, 'My position');
 
@@ -69,9 +73,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** Opens the picker by its address and waits for the map and for its first camera move. */
-async function openPicker(page: Page): Promise<void> {
+async function openPicker(page: Page, texts: AppTexts = textsEn): Promise<void> {
   await page.goto('/pick_location');
-  await expect(nameField(page)).toBeVisible();
+  await expect(nameField(page, texts)).toBeVisible();
   await expect(page.getByTestId('map-view')).toBeVisible();
   // The camera moves to the chosen point a second after the map is made.
   await page.waitForTimeout(1600);
@@ -247,10 +251,10 @@ test.describe('the location picker', () => {
 
   test('in Arabic, stands right to left', async ({ page }) => {
     await storePreferences(page, { language: 'ar' });
-    await openPicker(page);
+    await openPicker(page, textsAr);
     const width = page.viewportSize()!.width;
-    const back = (await button(page, 'Back').boundingBox())!;
-    const mapType = (await button(page, 'Map type').boundingBox())!;
+    const back = (await button(page, textsAr.back).boundingBox())!;
+    const mapType = (await button(page, textsAr.mapType).boundingBox())!;
     expect(back.x + back.width).toBeCloseTo(width - 16, 0);
     expect(mapType.x).toBeCloseTo(16, 0);
     const credit = (await page.getByText('OpenStreetMap').boundingBox())!;
@@ -260,8 +264,8 @@ test.describe('the location picker', () => {
     // The map itself is not mirrored: east is still to the right.
     const map = (await page.getByTestId('map-view').boundingBox())!;
     await page.mouse.click(map.x + map.width / 2 + 90, map.y + map.height / 2 - 140);
-    await expect(nameField(page)).toHaveValue(/Point /);
-    const named = coordinatesIn(await nameField(page).inputValue());
+    await expect(nameField(page, textsAr)).toHaveValue(/Point /);
+    const named = coordinatesIn(await nameField(page, textsAr).inputValue());
     const expected = pointAt(first, first.zoom, 90, -140);
     expect(named.latitude).toBeCloseTo(expected.latitude, 3);
     expect(named.longitude).toBeCloseTo(expected.longitude, 3);

@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import type { AppTexts } from '../src/core/config/language/app-texts';
+import { textsAr } from '../src/core/config/language/texts-ar';
+import { textsEn } from '../src/core/config/language/texts-en';
 import { expectNoSeriousViolations, seriousViolations } from './a11y';
 import { expect, storePreferences, test } from './fixtures';
 
@@ -29,6 +32,9 @@ async function expectMarked(page: Page, rows: string[], selected: string): Promi
 }
 
 const languageRows = ['Language of system', 'Arabic', 'English', 'French'];
+/** The Arabic entry of a text given in English. */
+const arabic = (english: string) =>
+  textsAr[(Object.keys(textsEn) as (keyof AppTexts)[]).find((key) => textsEn[key] === english)!];
 const themeRows = ['Theme of system', 'Light', 'Dark'];
 
 test.describe('the settings', () => {
@@ -61,15 +67,15 @@ test.describe('the settings', () => {
     await choice(page, 'Arabic').click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-    await expectMarked(page, languageRows, 'Arabic');
+    await expectMarked(page, languageRows.map(arabic), arabic('Arabic'));
     await expectNoSeriousViolations(page);
 
     await page.reload();
     await expect(page).toHaveURL(/\/language$/);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expectMarked(page, languageRows, 'Arabic');
+    await expectMarked(page, languageRows.map(arabic), arabic('Arabic'));
 
-    await choice(page, 'Language of system').click();
+    await choice(page, arabic('Language of system')).click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expectMarked(page, languageRows, 'Language of system');
     expect(await page.evaluate(() => window.localStorage.getItem('language'))).toBeNull();
@@ -132,17 +138,20 @@ test.describe('at 320 px wide', () => {
   }
 });
 
-async function signIn(page: Page): Promise<void> {
+async function signIn(page: Page, texts: AppTexts = textsEn): Promise<void> {
   await page.goto('/login');
-  await page.getByPlaceholder('Email or phone Number').fill('0655500123');
-  await page.getByPlaceholder('Password').fill('secret-pass');
-  await shownButton(page, 'Login').click();
+  await page.getByPlaceholder(texts.emailOrPhoneNumber).fill('0655500123');
+  await page.getByPlaceholder(texts.password).fill('secret-pass');
+  await shownButton(page, texts.login).click();
   await expect(page).toHaveURL(/\/dashboard$/);
 }
 
-async function openProfileTab(page: Page): Promise<void> {
-  await signIn(page);
-  await page.getByRole('tab', { name: 'Profile', exact: true }).filter({ visible: true }).click();
+async function openProfileTab(page: Page, texts: AppTexts = textsEn): Promise<void> {
+  await signIn(page, texts);
+  await page
+    .getByRole('tab', { name: texts.profile, exact: true })
+    .filter({ visible: true })
+    .click();
   await expect(shownText(page, 'Varnek Idrel')).toBeVisible();
 }
 
@@ -222,7 +231,7 @@ test.describe('the profile tab', () => {
   test('in Arabic, and at 320 px wide without sideways scroll', async ({ page }) => {
     await storePreferences(page, { language: 'ar' });
     await page.setViewportSize({ width: 320, height: 640 });
-    await openProfileTab(page);
+    await openProfileTab(page, textsAr);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expectNoSidewaysScroll(page);
     await expectSettledPageAccessible(page);

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import type { AppTexts } from '../src/core/config/language/app-texts';
+import { textsEn } from '../src/core/config/language/texts-en';
 import type { RouteName } from '../src/core/config/routing/route-names';
 
 /** What each route's screen shows as soon as it opens: a text, or the test id of a picture. */
@@ -25,10 +27,15 @@ const shown: Record<RouteName, { text: string } | { testId: string }> = {
   order_details: { text: 'Order details' },
 };
 
-/** The element that tells a route's screen has opened. */
-export function shownBy(page: Page, route: RouteName) {
+/**
+ * The element that tells a route's screen has opened; a text that is a table
+ * entry is looked for in the language of `texts`.
+ */
+export function shownBy(page: Page, route: RouteName, texts: AppTexts = textsEn) {
   const what = shown[route];
-  return 'text' in what
-    ? page.getByText(what.text, { exact: true }).first()
-    : page.getByTestId(what.testId);
+  if (!('text' in what)) return page.getByTestId(what.testId);
+  const entry = (Object.keys(textsEn) as (keyof AppTexts)[]).find(
+    (key) => textsEn[key] === what.text,
+  );
+  return page.getByText(entry ? texts[entry] : what.text, { exact: true }).first();
 }

@@ -1,5 +1,9 @@
+import { textsAr } from '@/core/config/language/texts-ar';
+import { textsFr } from '@/core/config/language/texts-fr';
+
 import { FormValidators, type FieldValidator } from './form-validators';
 import { setLogSink, type LogEntry } from './log';
+import { switchTranslation } from './translation';
 
 const {
   validateRequired,
@@ -38,9 +42,9 @@ describe('validateRequired', () => {
     expect(validateRequired(text, 'Password')).toBe(expected);
   });
 
-  it('marks its message as untranslated in the developer log', () => {
-    validateRequired('', 'Nom');
-    expect(entries).toEqual([{ level: 'info', name: 'UNTRANSLATED', message: 'Nom is required' }]);
+  it('builds its message from the table, so the developer log hears nothing of it', () => {
+    expect(validateRequired('', 'Nom')).toBe('Nom is required');
+    expect(entries).toEqual([]);
   });
 
   it('logs nothing for a valid text', () => {
@@ -192,5 +196,80 @@ describe('newPassword', () => {
     ['Secret12', null],
   ])('answers %p with %p, the first failing check only', (text, expected) => {
     expect(FormValidators.newPassword(text)).toBe(expected);
+  });
+});
+
+describe('in the current language', () => {
+  afterEach(() => switchTranslation('en'));
+
+  const isolated = (value: string | number) => `\u2068${value}\u2069`;
+
+  // Each rule of each table, reached the way a screen reaches it.
+  it.each([
+    [
+      'ar',
+      'required, named',
+      () => validateRequired('', textsAr.password),
+      `يرجى إدخال ${isolated('كلمة المرور')}`,
+    ],
+    [
+      'ar',
+      'too short',
+      () => validateLength('abc', 8, 40),
+      `يجب ألا يقل عدد أحرف الحقل عن ${isolated(8)}`,
+    ],
+    [
+      'ar',
+      'too long',
+      () => validateLength('a'.repeat(81), 8, 80),
+      `يجب ألا يزيد عدد أحرف الحقل عن ${isolated(80)}`,
+    ],
+    [
+      'ar',
+      'required, unnamed',
+      () => FormValidators.newPassword(''),
+      `يرجى إدخال ${isolated('قيمة الحقل')}`,
+    ],
+    [
+      'ar',
+      'neither e-mail nor phone',
+      () => validateEmailOrPhone('hello'),
+      textsAr.invalidEmailOrPhone,
+    ],
+    [
+      'fr',
+      'required, named',
+      () => validateRequired(undefined, textsFr.emailOrPhoneNumber),
+      'E-mail ou téléphone obligatoire',
+    ],
+    ['fr', 'required, unnamed', () => validateLength('', 6, 20), 'Champ obligatoire'],
+    [
+      'fr',
+      'too short',
+      () => validateLength('abcde', 6, 20),
+      'Le champ doit contenir au moins 6\u00a0caractères',
+    ],
+    [
+      'fr',
+      'too long',
+      () => validateLength('a'.repeat(21), 6, 20),
+      'Le champ ne peut pas dépasser 20\u00a0caractères',
+    ],
+    ['fr', 'not an e-mail', () => validateEmail('user@example'), textsFr.invalidEmail],
+    ['fr', 'not a phone number', () => validatePhone('0855500123'), textsFr.invalidPhone],
+    ['fr', 'no capital', () => validatePassword('abc123'), textsFr.passwordNeedsUppercase],
+    ['fr', 'no digit', () => validatePassword('Abcdef'), textsFr.passwordNeedsDigit],
+  ] as const)('in %s: %s', (language, _rule, check, expected) => {
+    switchTranslation(language);
+    expect(check()).toBe(expected);
+    expect(entries).toEqual([]);
+  });
+
+  it('follows a change of language between two checks of the same list', () => {
+    const login = compose([(text) => validateLength(text, 8, 40)]);
+    switchTranslation('fr');
+    expect(login('abc')).toBe('Le champ doit contenir au moins 8\u00a0caractères');
+    switchTranslation('en');
+    expect(login('abc')).toBe('Field must be at least 8 characters');
   });
 });

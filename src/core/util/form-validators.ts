@@ -1,6 +1,6 @@
-import { untranslated } from '@/core/util/translation';
+import { fillIn, translation } from '@/core/util/translation';
 
-/** Answers null for a valid text, otherwise the message the field shows under itself. */
+/** Answers null for a valid text, otherwise the message the field shows under itself, in the current language. */
 export type FieldValidator = (text: string | null | undefined) => string | null;
 
 function isEmpty(text: string | null | undefined): text is null | undefined | '' {
@@ -26,7 +26,7 @@ export class FormValidators {
 
   static validateRequired(text: string | null | undefined, fieldName: string): string | null {
     if (!isEmpty(text)) return null;
-    return untranslated(`${fieldName} is required`);
+    return fillIn(translation.fieldIsRequired, { field: fieldName });
   }
 
   /** Both bounds are inclusive; lengths are counted in UTF-16 code units, as the field reports them. */
@@ -35,26 +35,21 @@ export class FormValidators {
     minLength: number,
     maxLength: number,
   ): string | null {
-    if (isEmpty(text)) return untranslated('Field is required');
-    if (text.length < minLength)
-      return untranslated(
-        ['Field', ' must be at least ', String(minLength), ' characters'].join(''),
-      );
-    if (text.length > maxLength)
-      return untranslated(['Field', ' cannot exceed ', String(maxLength), ' characters'].join(''));
+    if (isEmpty(text)) return fillIn(translation.fieldIsRequired, { field: translation.field });
+    if (text.length < minLength) return fillIn(translation.fieldTooShort, { min: minLength });
+    if (text.length > maxLength) return fillIn(translation.fieldTooLong, { max: maxLength });
     return null;
   }
 
   static validateEmail(text: string | null | undefined): string | null {
     if (isEmpty(text)) return null;
-    if (!FormValidators.emailRegex.test(text)) return untranslated('Please enter a valid email');
+    if (!FormValidators.emailRegex.test(text)) return translation.invalidEmail;
     return null;
   }
 
   static validatePhone(text: string | null | undefined): string | null {
     if (isEmpty(text)) return null;
-    if (!/^(06|07|05)[0-9]{8}$/.test(text))
-      return untranslated('Please enter a valid phone number');
+    if (!/^(06|07|05)[0-9]{8}$/.test(text)) return translation.invalidPhone;
     return null;
   }
 
@@ -64,15 +59,14 @@ export class FormValidators {
     const looksLikeEmail = text.includes('@') || text.includes('.') || text.includes('com');
     if (looksLikeEmail && FormValidators.validateEmail(text) === null) return null;
     if (FormValidators.validatePhone(text) === null) return null;
-    return untranslated('Please enter a valid email or phone number');
+    return translation.invalidEmailOrPhone;
   }
 
   /** Only the content rules; screens pair it with `validateLength`. */
   static validatePassword(text: string | null | undefined): string | null {
     if (isEmpty(text)) return null;
-    if (!/[A-Z]/.test(text))
-      return untranslated('Password must contain at least one uppercase letter');
-    if (!/[0-9]/.test(text)) return untranslated('Password must contain at least one number');
+    if (!/[A-Z]/.test(text)) return translation.passwordNeedsUppercase;
+    if (!/[0-9]/.test(text)) return translation.passwordNeedsDigit;
     return null;
   }
 
@@ -93,7 +87,7 @@ export class FormValidators {
    * checks only the length.
    */
   static readonly newPassword: FieldValidator = FormValidators.compose([
-    (text) => FormValidators.validateRequired(text, untranslated('Field')),
+    (text) => FormValidators.validateRequired(text, translation.field),
     (text) => FormValidators.validateLength(text, 6, 20),
     FormValidators.validatePassword,
   ]);

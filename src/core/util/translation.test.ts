@@ -1,13 +1,17 @@
+import { textsAr } from '@/core/config/language/texts-ar';
 import { textsEn } from '@/core/config/language/texts-en';
 import { textsFr } from '@/core/config/language/texts-fr';
 
+import { setLogSink, type LogEntry } from './log';
 import {
   canonicalLanguageCode,
+  fillIn,
   isSupportedLanguage,
   switchTranslation,
   textDirectionOf,
   translation,
   UnsupportedLocaleError,
+  untranslated,
 } from './translation';
 
 describe('translation', () => {
@@ -25,12 +29,12 @@ describe('translation', () => {
   );
 
   it.each([
-    ['FR', 'fr'],
-    [' ar ', 'ar'],
-    ['en', 'en'],
-  ])('switches to the table of %p and answers with its language', (code, language) => {
+    ['FR', 'fr', textsFr],
+    [' ar ', 'ar', textsAr],
+    ['en', 'en', textsEn],
+  ])('switches to the table of %p and answers with its language', (code, language, table) => {
     expect(switchTranslation(code)).toBe(language);
-    expect(translation.login).toBe(textsEn.login);
+    expect({ ...translation }).toEqual(table);
   });
 
   it('fills the one table in place, so an earlier import reads the new texts', () => {
@@ -57,5 +61,49 @@ describe('translation', () => {
     ['fr', 'ltr'],
   ] as const)('reads %s %s', (language, direction) => {
     expect(textDirectionOf(language)).toBe(direction);
+  });
+});
+
+describe('fillIn', () => {
+  it.each([
+    ['{field} is required', { field: 'Password' }, 'Password is required'],
+    ['{min} to {max}, {min} again', { min: 6, max: 20 }, '6 to 20, 6 again'],
+    ['a value given twice: {a}', { a: '{a}' }, 'a value given twice: {a}'],
+    ['nothing given: {field}', {}, 'nothing given: {field}'],
+    [
+      'not a placeholder: {constructor} {toString}',
+      {},
+      'not a placeholder: {constructor} {toString}',
+    ],
+    ['no placeholder', { field: 'x' }, 'no placeholder'],
+    ['\u2068{min}\u2069 ث', { min: 8 }, '\u20688\u2069 ث'],
+  ])('fills %p with %p', (template, values, expected) => {
+    expect(fillIn(template, values)).toBe(expected);
+  });
+});
+
+describe('untranslated', () => {
+  let entries: LogEntry[];
+  let restoreSink: () => void;
+
+  beforeEach(() => {
+    entries = [];
+    restoreSink = setLogSink((entry) => entries.push(entry));
+  });
+
+  afterEach(() => {
+    restoreSink();
+    switchTranslation('en');
+  });
+
+  it.each([
+    ['en', 'Field', false],
+    ['fr', 'Champ', false],
+    ['fr', 'Field', true],
+    ['en', 'Composed in code 12', true],
+  ])('in %s logs %p: %p', (language, text, logged) => {
+    switchTranslation(language);
+    expect(untranslated(text)).toBe(text);
+    expect(entries).toEqual(logged ? [{ level: 'info', name: 'UNTRANSLATED', message: text }] : []);
   });
 });

@@ -72,8 +72,26 @@ export function switchTranslation(code: string): SupportedLanguage {
   return canonical;
 }
 
-/** Marks a text composed in code that has no table entry yet, and returns it unchanged. */
+/**
+ * The template with each `{name}` replaced by its value. A placeholder with
+ * no value is left as it stands, so that a table's fault shows on the screen
+ * instead of throwing inside a form check.
+ */
+export function fillIn(
+  template: string,
+  values: Readonly<Record<string, string | number>>,
+): string {
+  return template.replace(/\{([A-Za-z]+)\}/g, (placeholder, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : placeholder,
+  );
+}
+
+/**
+ * Marks a text composed in code and returns it unchanged. The developer log
+ * hears of it only when the current table holds no such entry, so that it
+ * lists exactly the texts a translator has not seen.
+ */
 export function untranslated(text: string): string {
-  devLog(text, 'UNTRANSLATED');
+  if (!Object.values(translation).includes(text)) devLog(text, 'UNTRANSLATED');
   return text;
 }

@@ -6,7 +6,6 @@ import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { FormValidators } from '@/core/util/form-validators';
 import { useWindowSize } from '@/core/util/screen-metrics';
-import { untranslated } from '@/core/util/translation';
 import { Body2 } from '@/shared/design-token/text-styles';
 import { FocusNode } from '@/shared/views/focus-node';
 import { useFormKey } from '@/shared/views/form';
@@ -50,7 +49,7 @@ export function SignUpScreen() {
 
   // Nothing asks this form to validate yet ("Continue" moves on at once); the checks are in place for when it does.
   const identifierValidator = FormValidators.compose([
-    (text) => FormValidators.validateRequired(text, untranslated('Field')),
+    (text) => FormValidators.validateRequired(text, texts.field),
     (text) => FormValidators.validateLength(text, 8, 40),
     FormValidators.validateEmailOrPhone,
   ]);

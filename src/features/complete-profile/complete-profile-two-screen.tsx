@@ -5,7 +5,7 @@ import type { AppTexts } from '@/core/config/language/app-texts';
 import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
 import { FormValidators, type FieldValidator } from '@/core/util/form-validators';
-import { untranslated } from '@/core/util/translation';
+import { translation } from '@/core/util/translation';
 import { CaptionedField } from '@/shared/views/captioned-field';
 import { useFormKey } from '@/shared/views/form';
 import { MyPrimaryButton } from '@/shared/views/my-primary-button';
@@ -13,8 +13,7 @@ import { PageFrame } from '@/shared/views/page-frame';
 import { ScreenHeading } from '@/shared/views/screen-heading';
 import { TextEditingController } from '@/shared/views/text-editing-controller';
 
-const required: FieldValidator = (text) =>
-  FormValidators.validateRequired(text, untranslated('Field'));
+const required: FieldValidator = (text) => FormValidators.validateRequired(text, translation.field);
 
 // Nothing asks the form to validate yet ("Continue" moves on at once); the checks are in place for when it does.
 const identifierValidator = FormValidators.compose([required, FormValidators.validateEmailOrPhone]);

@@ -8,7 +8,7 @@ import { useAppTheme } from '@/core/config/theme/app-theme';
 import { Location } from '@/domain/entity/location';
 import { FormValidators, type FieldValidator } from '@/core/util/form-validators';
 import { initialCameraPosition, mapType } from '@/core/util/map-constants';
-import { untranslated } from '@/core/util/translation';
+import { translation } from '@/core/util/translation';
 import { useFormKey } from '@/shared/views/form';
 import { MyPrimaryButton } from '@/shared/views/my-primary-button';
 import { MySecondaryIconButton } from '@/shared/views/my-secondary-icon-button';
@@ -20,7 +20,7 @@ import type { MapController } from './pick-location-cubit';
 import { usePickLocation } from './use-pick-location';
 
 const locationNameValidator: FieldValidator = FormValidators.compose([
-  (text) => FormValidators.validateRequired(text, untranslated('Field')),
+  (text) => FormValidators.validateRequired(text, translation.field),
   (text) => FormValidators.validateLength(text, 8, 80),
 ]);
 

@@ -6,6 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 import { startTestApp, stackNames } from '@test/app-harness';
 import { renderWithTheme, testTheme } from '@test/render';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
+import { textsFr } from '@/core/config/language/texts-fr';
 import { globalKeyNavigatorState, router } from '@/core/config/routing/router';
 import { currentUser } from '@/domain/service/auth-service';
 import { AuthCubit } from '@/features/auth/auth-cubit';
@@ -111,7 +112,7 @@ describe('logging out of the whole app', () => {
     auth.signUpPasswordController.text = 'another-secret';
     auth.forgetPasswordEmailController.text = 'retailer@shop.dz';
     await act(async () => {
-      fireEvent.press(app.getByRole('button', { name: 'Login' }));
+      fireEvent.press(app.getByRole('button', { name: textsFr.login }));
     });
     await act(async () => {
       void router.pushNamed('setting');
@@ -120,8 +121,8 @@ describe('logging out of the whole app', () => {
     expect(stackNames()).toEqual(['login', 'dashboard']);
 
     // The profile tab of the dashboard.
-    fireEvent.press(app.getByRole('tab', { name: 'Profile' }));
-    const logout = await app.findByRole('button', { name: 'Logout' });
+    fireEvent.press(app.getByRole('tab', { name: textsFr.profile }));
+    const logout = await app.findByRole('button', { name: textsFr.logout });
     await act(async () => {
       fireEvent.press(logout);
     });

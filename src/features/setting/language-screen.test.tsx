@@ -4,15 +4,22 @@ import { StyleSheet } from 'react-native';
 
 import { startTestApp, stackNames } from '@test/app-harness';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
+import type { AppTexts } from '@/core/config/language/app-texts';
 import { LanguageCubit } from '@/core/config/language/language-cubit';
+import { textsEn } from '@/core/config/language/texts-en';
 import { router } from '@/core/config/routing/router';
 import { navigatorTheme } from '@/core/config/theme/app-theme';
+import { translation } from '@/core/util/translation';
 
-const rows = ['Language of system', 'Arabic', 'English', 'French'];
+const rows: readonly (keyof AppTexts)[] = ['languageOfSystem', 'arabic', 'english', 'french'];
 
-/** Which rows are marked, in order. */
+/** The row of the English text `name`, found by its text in the current language. */
+const row = (name: string) =>
+  screen.getByRole('radio', { name: translation[rows.find((entry) => textsEn[entry] === name)!] });
+
+/** Which rows are marked, in order, by their English texts. */
 const marked = () =>
-  rows.filter((name) => screen.getByRole('radio', { name }).props.accessibilityState.checked);
+  rows.map((entry) => textsEn[entry]).filter((name) => row(name).props.accessibilityState.checked);
 
 async function openLanguage(stored: Record<string, string> = {}) {
   await startTestApp({ stored });
@@ -20,7 +27,7 @@ async function openLanguage(stored: Record<string, string> = {}) {
     void router.pushNamed('setting');
   });
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    fireEvent.press(screen.getByRole('button', { name: translation.language }));
   });
 }
 
@@ -51,21 +58,21 @@ describe('LanguageScreen', () => {
 
   it('marks a choice at once, stores it, and switches the whole interface with the screen open', async () => {
     await openLanguage();
-    fireEvent.press(screen.getByRole('radio', { name: 'Arabic' }));
+    fireEvent.press(row('Arabic'));
     expect(marked()).toEqual(['Arabic']);
     await act(async () => {});
     expect(rootDirection()).toBe('rtl');
     expect(await AsyncStorage.getItem('language')).toBe('"ar"');
     expect(stackNames()).toEqual(['login', 'setting', 'language']);
 
-    fireEvent.press(screen.getByRole('radio', { name: 'French' }));
+    fireEvent.press(row('French'));
     expect(marked()).toEqual(['French']);
     await act(async () => {});
     expect(rootDirection()).toBe('ltr');
     expect(serviceRegistry.get(LanguageCubit).state).toBe('fr');
 
     // Following the system again removes the stored language.
-    fireEvent.press(screen.getByRole('radio', { name: 'Language of system' }));
+    fireEvent.press(row('Language of system'));
     expect(marked()).toEqual(['Language of system']);
     await act(async () => {});
     expect(await AsyncStorage.getAllKeys()).not.toContain('language');

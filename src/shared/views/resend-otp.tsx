@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
 import { useAppTheme } from '@/core/config/theme/app-theme';
+import { fillIn } from '@/core/util/translation';
 import { Headline5 } from '@/shared/design-token/text-styles';
 
 const firstWait = 60;
@@ -38,9 +39,10 @@ export function ResendOtp({ onResend }: Props) {
   }, []);
 
   const ready = secondsLeft === 0;
+  // At zero the parenthesised count goes and the rest of the line stays.
   const line = ready
-    ? texts.resendCountdown.split('(*s)').join('')
-    : texts.resendCountdown.split('*').join(String(secondsLeft));
+    ? texts.resendCountdown.replace(/\([^()]*\{seconds\}[^()]*\)/, '')
+    : fillIn(texts.resendCountdown, { seconds: secondsLeft });
   const textStyle = [
     Headline5(theme),
     styles.text,

@@ -10,6 +10,18 @@ export interface AppTexts {
   pageNotFoundMessage: string;
   goToLogin: string;
 
+  // Field checks: `{field}`, `{min}` and `{max}` are filled in by the check
+  /** The generic field name, for fields whose check names none. */
+  field: string;
+  fieldIsRequired: string;
+  fieldTooShort: string;
+  fieldTooLong: string;
+  invalidEmail: string;
+  invalidPhone: string;
+  invalidEmailOrPhone: string;
+  passwordNeedsUppercase: string;
+  passwordNeedsDigit: string;
+
   // Login and sign-up
   welcomeBack: string;
   fillUpTheFollowingInformation: string;
@@ -45,6 +57,7 @@ export interface AppTexts {
   newPassword: string;
   confirmPassword: string;
   resetPassword: string;
+  /** `{seconds}` is the count; the parenthesised part holding it goes once the count is over. */
   resendCountdown: string;
   otpDigit: string;
   back: string;
@@ -160,3 +173,39 @@ export interface AppTexts {
   // New order catalogue, quantity dialog and shopping cart
   loading: string;
 }
+
+/**
+ * Terms that recur across the texts. Each translated table renders every one
+ * of them one way: wherever the English entry holds the term, the translated
+ * entry holds its rendering (the texts test checks it).
+ */
+export type GlossaryTerm =
+  | 'order'
+  | 'cart'
+  | 'manufacturer'
+  | 'product'
+  | 'category'
+  | 'quantity'
+  | 'total'
+  | 'delivered'
+  | 'pending'
+  | 'canceled'
+  | 'rejected'
+  | 'store'
+  | 'account'
+  | 'password'
+  | 'email'
+  | 'phone'
+  | 'code'
+  | 'location'
+  | 'map'
+  | 'filter'
+  | 'picture'
+  | 'photo'
+  | 'notification'
+  | 'settings'
+  | 'theme'
+  | 'language';
+
+/** A translated table's rendering of each term. */
+export type Glossary = Readonly<Record<GlossaryTerm, string>>;

@@ -1,4 +1,34 @@
-import type { AppTexts } from './app-texts';
+import type { AppTexts, GlossaryTerm } from './app-texts';
+
+/** How each glossary term is written in the English entries (matched as whole words, plural included). */
+export const glossaryEn: Readonly<Record<GlossaryTerm, readonly string[]>> = {
+  order: ['order'],
+  cart: ['cart', 'shopping card'],
+  manufacturer: ['manufacturer', 'manufactrurer'],
+  product: ['product'],
+  category: ['category', 'categories'],
+  quantity: ['quantity', 'quantities'],
+  total: ['total'],
+  delivered: ['delivered'],
+  pending: ['pending'],
+  canceled: ['canceled', 'cancelled'],
+  rejected: ['rejected'],
+  store: ['store'],
+  account: ['account'],
+  password: ['password'],
+  email: ['email', 'e-mail'],
+  phone: ['phone'],
+  code: ['code'],
+  location: ['location'],
+  map: ['map'],
+  filter: ['filter'],
+  picture: ['picture'],
+  photo: ['photo'],
+  notification: ['notification'],
+  settings: ['settings'],
+  theme: ['theme'],
+  language: ['language'],
+};
 
 export const textsEn: AppTexts = {
   somethingWentWrong: 'Something went wrong',
@@ -6,6 +36,16 @@ export const textsEn: AppTexts = {
   pageNotFoundTitle: 'Page not found',
   pageNotFoundMessage: 'There is nothing at this address.',
   goToLogin: 'Go to login',
+
+  field: 'Field',
+  fieldIsRequired: '{field} is required',
+  fieldTooShort: 'Field must be at least {min} characters',
+  fieldTooLong: 'Field cannot exceed {max} characters',
+  invalidEmail: 'Please enter a valid email',
+  invalidPhone: 'Please enter a valid phone number',
+  invalidEmailOrPhone: 'Please enter a valid email or phone number',
+  passwordNeedsUppercase: 'Password must contain at least one uppercase letter',
+  passwordNeedsDigit: 'Password must contain at least one number',
 
   welcomeBack: 'Welcome Back',
   fillUpTheFollowingInformation: 'Fill up the following information',
@@ -41,7 +81,7 @@ export const textsEn: AppTexts = {
   newPassword: 'New password',
   confirmPassword: 'Confirm password',
   resetPassword: 'Reset password',
-  resendCountdown: 'Resend! (*s)',
+  resendCountdown: 'Resend! ({seconds}s)',
   otpDigit: 'Code digit',
   back: 'Back',
 

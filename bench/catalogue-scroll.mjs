@@ -10,20 +10,19 @@
 // frame it records the frame's time and the page's element count. The JS heap is read
 // after a forced garbage collection before the first pass and after each pass.
 // It prints figures and verdicts and always exits 0: it is a measurement, not a test.
-import { existsSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { phoneViewport } from './lib/browser.mjs';
+import { benchOptions, devToolsSession, newPhonePage, runBenchmark } from './lib/bench-run.mjs';
+import {
+  intervalStats,
+  medianLimit,
+  ms,
+  passFail,
+  quantile,
+  slowFrameMs,
+  tableColumns,
+} from './lib/frame-sampling.mjs';
 
-import { launchChromium, phoneViewport } from './lib/browser.mjs';
-import { serveBuild } from './lib/static-server.mjs';
-
-const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at >= 0 && args[at + 1] !== undefined ? args[at + 1] : fallback;
-};
-const dist = resolve(repoRoot, option('--dist', 'dist/web'));
+const { option, dist } = benchOptions();
 const runs = Number(option('--runs', '1'));
 const speed = Number(option('--speed', '4000'));
 // Headless Chromium carries out touch scroll gestures as a touch start and end only, so the
@@ -32,17 +31,9 @@ const source = option('--source', 'mouse');
 const emptySeconds = 3;
 /** One gesture moves the list this far; the end is reached with a fixed number of them. */
 const gestureDistance = 3000;
-const slowFrameMs = 50;
-const medianTolerance = 1.1;
 const domLimit = 2500;
 const heapTolerance = 1.2;
 const listSelector = '[data-testid="new-order-list"]';
-
-function quantile(sorted, q) {
-  if (sorted.length === 0) return NaN;
-  // Nearest rank.
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
-}
 
 function summarise({ stamps, nodes, offsets = [] }) {
   const intervals = stamps.slice(1).map((t, i) => t - stamps[i]);
@@ -50,14 +41,9 @@ function summarise({ stamps, nodes, offsets = [] }) {
   const slowAt = intervals.flatMap((d, i) =>
     d > slowFrameMs ? [`${d.toFixed(0)} ms at ${offsets[i + 1]} px`] : [],
   );
-  const sorted = [...intervals].sort((a, b) => a - b);
   const sortedNodes = [...nodes].sort((a, b) => a - b);
   return {
-    frames: intervals.length,
-    median: quantile(sorted, 0.5),
-    p95: quantile(sorted, 0.95),
-    max: sorted.length ? sorted[sorted.length - 1] : NaN,
-    slow: intervals.filter((d) => d > slowFrameMs).length,
+    ...intervalStats(intervals),
     slowAt,
     nodesMedian: quantile(sortedNodes, 0.5),
     nodesMax: sortedNodes.length ? sortedNodes[sortedNodes.length - 1] : NaN,
@@ -168,19 +154,15 @@ async function onePass(cdp, page) {
 }
 
 async function measureRun(browser, origin) {
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    deviceScaleFactor: 1,
+  const { context, page } = await newPhonePage(browser, {
     hasTouch: source === 'touch',
     isMobile: false,
   });
-  const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const empty = await measureEmpty(page);
   await openCatalogue(page, origin);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
+  const cdp = await devToolsSession(context, page, 'HeapProfiler');
   const heapBefore = await heapAfterGc(cdp);
   const first = await onePass(cdp, page);
   const heapFirst = await heapAfterGc(cdp);
@@ -190,9 +172,7 @@ async function measureRun(browser, origin) {
   return { empty, first, second, heapBefore, heapFirst, heapSecond, errors };
 }
 
-const ms = (value) => (Number.isFinite(value) ? value.toFixed(2) : '—');
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const verdict = (ok) => (ok ? 'PASS' : 'FAIL');
 
 function printRun(index, run) {
   const { empty, first, second } = run;
@@ -235,11 +215,9 @@ function printRun(index, run) {
       pass.seconds.toFixed(1),
     ]),
   ];
-  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const format = (cells) =>
-    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+  const { format, rule } = tableColumns(header, rows);
   console.log(format(header));
-  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  console.log(rule);
   rows.forEach((r) => console.log(format(r)));
   console.log(
     `Scrolled to ${first.scrolled.toFixed(0)} px; the last block's header ${first.lastBlockShown ? 'was' : 'was NOT'} on screen at the end`,
@@ -252,7 +230,7 @@ function printRun(index, run) {
   }
   if (run.errors.length) console.log(`Page errors: ${run.errors.join(' | ')}`);
 
-  const limit = empty.median * medianTolerance;
+  const limit = medianLimit(empty);
   const passes = [first, second];
   const medianOk = passes.every((p) => p.median <= limit);
   const slowOk = passes.every((p) => p.slow === 0);
@@ -263,42 +241,22 @@ function printRun(index, run) {
     `Display interval (empty page median): ${ms(empty.median)} ms; allowed median ${ms(limit)} ms`,
   );
   console.log(
-    `median frame: ${passes.map((p) => ms(p.median)).join(' / ')} ms: ${verdict(medianOk)}`,
+    `median frame: ${passes.map((p) => ms(p.median)).join(' / ')} ms: ${passFail(medianOk)}`,
   );
   console.log(
-    `frames over ${slowFrameMs} ms: ${passes.map((p) => p.slow).join(' / ')} (max ${passes.map((p) => ms(p.max)).join(' / ')} ms): ${verdict(slowOk)}`,
+    `frames over ${slowFrameMs} ms: ${passes.map((p) => p.slow).join(' / ')} (max ${passes.map((p) => ms(p.max)).join(' / ')} ms): ${passFail(slowOk)}`,
   );
-  console.log(`DOM nodes at most ${domMax} (< ${domLimit}): ${verdict(domMax < domLimit)}`);
+  console.log(`DOM nodes at most ${domMax} (< ${domLimit}): ${passFail(domMax < domLimit)}`);
   console.log(
-    `heap after pass 2 / after pass 1: ${heapRatio.toFixed(3)} (<= ${heapTolerance}): ${verdict(heapRatio <= heapTolerance)}`,
+    `heap after pass 2 / after pass 1: ${heapRatio.toFixed(3)} (<= ${heapTolerance}): ${passFail(heapRatio <= heapTolerance)}`,
   );
   console.log('');
 }
 
-async function main() {
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.log(`No web build in ${dist}. Export it first: npm run export:web`);
-    return;
-  }
-  const server = await serveBuild(repoRoot, dist);
-  const browser = await launchChromium();
-  try {
-    console.log(
-      `Catalogue scroll: ${dist} at ${server.origin}, ${phoneViewport.width}×${phoneViewport.height}, ` +
-        `${source} gestures of ${gestureDistance} px at ${speed} px/s, ${runs} run(s)\n`,
-    );
-    for (let i = 0; i < runs; i++) printRun(i, await measureRun(browser, server.origin));
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
-try {
-  await main();
-} catch (error) {
+await runBenchmark('Catalogue scroll benchmark', { dist }, async ({ origin, browser }) => {
   console.log(
-    `Catalogue scroll benchmark could not run: ${error instanceof Error ? error.message : String(error)}`,
+    `Catalogue scroll: ${dist} at ${origin}, ${phoneViewport.width}×${phoneViewport.height}, ` +
+      `${source} gestures of ${gestureDistance} px at ${speed} px/s, ${runs} run(s)\n`,
   );
-}
-process.exit(0);
+  for (let i = 0; i < runs; i++) printRun(i, await measureRun(browser, origin));
+});

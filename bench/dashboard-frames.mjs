@@ -13,29 +13,18 @@
 // input. Only the frames in which something on screen moved are counted for 2 to 4 (idle frames
 // would pull the median toward the display interval). It reports figures and verdicts and always
 // exits 0: it is a measurement, not a test.
-import { existsSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { launchChromium, phoneViewport } from './lib/browser.mjs';
+import { phoneViewport } from './lib/browser.mjs';
+import { benchOptions, newPhonePage, runBenchmark } from './lib/bench-run.mjs';
 import {
-  finishSampling,
   markFrames,
   measureEmpty,
   printTable,
   printVerdicts,
-  startSampling,
+  sampleWhile,
   summarise,
 } from './lib/frame-sampling.mjs';
-import { serveBuild } from './lib/static-server.mjs';
 
-const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at >= 0 && args[at + 1] !== undefined ? args[at + 1] : fallback;
-};
-const dist = resolve(repoRoot, option('--dist', 'dist/web'));
+const { option, dist } = benchOptions();
 const seconds = Number(option('--seconds', '10'));
 const sampleMs = seconds * 1000;
 const tabNames = ['Home', 'New', 'Orders', 'Profile'];
@@ -81,26 +70,16 @@ async function drag(cdp, x, y, dx, steps) {
 }
 
 /** Samples for `sampleMs` while `drive` runs until sampling ends; keeps the frames that moved. */
-async function sampleWhile(page, selector, drive) {
+async function sampleMoving(page, selector, drive) {
   await markFrames(page, selector);
-  await startSampling(page, sampleMs);
-  let finished = false;
-  const sample = finishSampling(page).finally(() => (finished = true));
-  let actions = 0;
-  if (drive) {
-    while (!finished) {
-      await drive(actions);
-      actions += 1;
-    }
-  }
-  const { stamps, marks } = await sample;
+  const { stamps, marks, actions } = await sampleWhile(page, sampleMs, drive);
   const result = summarise(stamps, marks);
   return result.frames === 0 ? { note: 'nothing moved' } : { actions, ...result };
 }
 
 async function measureCarousel(page, baseUrl) {
   await openDashboard(page, baseUrl);
-  return sampleWhile(
+  return sampleMoving(
     page,
     '[data-testid="carousel-centre"], [data-testid="carousel-banner"]',
     null,
@@ -114,7 +93,7 @@ async function measureTabChanges(page, cdp, baseUrl) {
     const box = await page.getByRole('tab', { name, exact: true }).boundingBox();
     centres.push([box.x + box.width / 2, box.y + box.height / 2]);
   }
-  return sampleWhile(
+  return sampleMoving(
     page,
     '[data-testid="floaty-tab-pill"], [data-testid="floaty-tab-label"], [data-testid^="pager-page-"]',
     async (done) => {
@@ -129,7 +108,7 @@ async function measureDrags(page, cdp, baseUrl) {
   await openDashboard(page, baseUrl);
   const box = await page.getByTestId('dashboard-pager').boundingBox();
   const y = box.y + box.height * 0.7;
-  return sampleWhile(page, '[data-testid^="pager-page-"]', async (done) => {
+  return sampleMoving(page, '[data-testid^="pager-page-"]', async (done) => {
     // Forth from the first page to the second, then back.
     const forth = done % 2 === 0;
     await drag(cdp, forth ? box.width * 0.8 : box.width * 0.2, y, forth ? -14 : 14, 20);
@@ -137,43 +116,22 @@ async function measureDrags(page, cdp, baseUrl) {
   });
 }
 
-async function main() {
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.log(`No web build in ${dist}. Export it first: npm run export:web`);
-    return;
-  }
-  const server = await serveBuild(repoRoot, dist);
-  const browser = await launchChromium();
-  try {
-    const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 1 });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    console.log(
-      `Dashboard frame benchmark: ${dist} at ${server.origin}, ${phoneViewport.width}×${phoneViewport.height}, ${seconds} s a run\n`,
-    );
-    const empty = await measureEmpty(page, Math.min(sampleMs, 5000));
-    const rows = [
-      { name: 'empty page', result: empty },
-      { name: 'banners turning', result: await measureCarousel(page, server.origin) },
-      { name: 'tab changes', result: await measureTabChanges(page, cdp, server.origin) },
-      { name: 'page drags', result: await measureDrags(page, cdp, server.origin) },
-    ];
-    printTable(rows);
-    printVerdicts(empty, rows.slice(1), (result) =>
-      result.actions ? `  [${result.actions} taps or drags]` : '',
-    );
-    await context.close();
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
-try {
-  await main();
-} catch (error) {
+await runBenchmark('Dashboard frame benchmark', { dist }, async ({ origin, browser }) => {
+  const { context, page } = await newPhonePage(browser);
+  const cdp = await context.newCDPSession(page);
   console.log(
-    `Dashboard frame benchmark could not run: ${error instanceof Error ? error.message : String(error)}`,
+    `Dashboard frame benchmark: ${dist} at ${origin}, ${phoneViewport.width}×${phoneViewport.height}, ${seconds} s a run\n`,
   );
-}
-process.exit(0);
+  const empty = await measureEmpty(page, Math.min(sampleMs, 5000));
+  const rows = [
+    { name: 'empty page', result: empty },
+    { name: 'banners turning', result: await measureCarousel(page, origin) },
+    { name: 'tab changes', result: await measureTabChanges(page, cdp, origin) },
+    { name: 'page drags', result: await measureDrags(page, cdp, origin) },
+  ];
+  printTable(rows);
+  printVerdicts(empty, rows.slice(1), (result) =>
+    result.actions ? `  [${result.actions} taps or drags]` : '',
+  );
+  await context.close();
+});

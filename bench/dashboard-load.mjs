@@ -15,22 +15,13 @@
 //     the app asks for it); their gzipped sizes are printed.
 // The time runs from the tap's `click` event to the frame that first draws the text (the start-up
 // benchmark's probe). It prints figures and always exits 0.
-import { existsSync } from 'node:fs';
-import { basename, dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { basename } from 'node:path';
 
-import { launchChromium, phoneViewport } from './lib/browser.mjs';
+import { benchOptions, newPhonePage, runBenchmark } from './lib/bench-run.mjs';
 import { buildFileOf, fileSizes, spread } from './lib/startup-figures.mjs';
 import { startupProbe } from './lib/startup-load.mjs';
-import { serveBuild } from './lib/static-server.mjs';
 
-const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at >= 0 && args[at + 1] !== undefined ? args[at + 1] : fallback;
-};
-const dist = resolve(repoRoot, option('--dist', 'dist/web'));
+const { option, dist } = benchOptions();
 const runs = Number(option('--runs', '7'));
 const wanted = 'Available companies';
 const timeoutMs = 30_000;
@@ -68,15 +59,17 @@ const scriptsLoaded = (page, from, until) =>
   );
 
 async function oneRun(browser, origin, settled) {
-  const context = await browser.newContext({ viewport: phoneViewport });
+  let reached;
+  const reachedAt = new Promise((resolve) => (reached = resolve));
+  const { context, page } = await newPhonePage(browser, {
+    beforePage: async (fresh) => {
+      await fresh.exposeBinding('__startupReached', (_source, at) => reached(at));
+      if (!settled) await fresh.addInitScript(withoutIdleCallbacks);
+      await fresh.addInitScript(tapProbe);
+      await fresh.addInitScript(startupProbe, wanted);
+    },
+  });
   try {
-    let reached;
-    const reachedAt = new Promise((resolve) => (reached = resolve));
-    await context.exposeBinding('__startupReached', (_source, at) => reached(at));
-    if (!settled) await context.addInitScript(withoutIdleCallbacks);
-    await context.addInitScript(tapProbe);
-    await context.addInitScript(startupProbe, wanted);
-    const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${origin}/login`);
@@ -104,70 +97,50 @@ async function oneRun(browser, origin, settled) {
 const ms = (value) => `${value.toFixed(0)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-async function main() {
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.log(`No web build in ${dist}. Export it first: npm run export:web`);
-    return;
-  }
-  const server = await serveBuild(repoRoot, dist);
-  const browser = await launchChromium();
-  try {
-    console.log(`Dashboard load: ${dist} at ${server.origin}, ${runs} cold loads of each kind\n`);
-    // One unrecorded run of each, so that the server and the browser are warm alike.
-    await oneRun(browser, server.origin, true);
-    await oneRun(browser, server.origin, false);
-    const times = { settled: [], 'at once': [] };
-    const firstUse = new Map();
-    const errors = new Set();
-    let missed = 0;
-    for (let run = 0; run < runs; run++) {
-      for (const settled of [true, false]) {
-        const result = await oneRun(browser, server.origin, settled);
-        result.errors.forEach((error) => errors.add(error));
-        if (result.t === null) {
-          missed += 1;
-          continue;
-        }
-        times[settled ? 'settled' : 'at once'].push(result.t);
-        if (!settled)
-          for (const url of result.loaded) firstUse.set(basename(new URL(url).pathname), url);
-      }
-    }
-    for (const [kind, values] of Object.entries(times)) {
-      if (values.length === 0) {
-        console.log(`${kind}: no run reached "${wanted}"`);
+await runBenchmark('Dashboard load benchmark', { dist }, async ({ origin, browser }) => {
+  console.log(`Dashboard load: ${dist} at ${origin}, ${runs} cold loads of each kind\n`);
+  // One unrecorded run of each, so that the server and the browser are warm alike.
+  await oneRun(browser, origin, true);
+  await oneRun(browser, origin, false);
+  const times = { settled: [], 'at once': [] };
+  const firstUse = new Map();
+  const errors = new Set();
+  let missed = 0;
+  for (let run = 0; run < runs; run++) {
+    for (const settled of [true, false]) {
+      const result = await oneRun(browser, origin, settled);
+      result.errors.forEach((error) => errors.add(error));
+      if (result.t === null) {
+        missed += 1;
         continue;
       }
-      const { median, min, max } = spread(values);
-      console.log(
-        `Tap on Login to "${wanted}", ${kind}: median ${ms(median)} (min ${ms(min)}, max ${ms(max)}, ${values.length} runs)`,
-      );
+      times[settled ? 'settled' : 'at once'].push(result.t);
+      if (!settled)
+        for (const url of result.loaded) firstUse.set(basename(new URL(url).pathname), url);
     }
-    if (missed) console.log(`Runs that timed out: ${missed}`);
-    console.log('\nCode loaded on first use for the dashboard (gzip -9):');
-    let raw = 0;
-    let gzip = 0;
-    for (const [name, url] of [...firstUse].sort()) {
-      const file = buildFileOf(url, dist);
-      if (!file) continue;
-      const sizes = fileSizes(file);
-      raw += sizes.raw;
-      gzip += sizes.gzip;
-      console.log(`  ${name}: ${kb(sizes.gzip)} (${kb(sizes.raw)} raw)`);
-    }
-    console.log(`  total: ${kb(gzip)} (${kb(raw)} raw)`);
-    if (errors.size) console.log(`\nPage errors:\n  ${[...errors].join('\n  ')}`);
-  } finally {
-    await browser.close();
-    await server.close();
   }
-}
-
-try {
-  await main();
-} catch (error) {
-  console.log(
-    `Dashboard load benchmark could not run: ${error instanceof Error ? error.message : String(error)}`,
-  );
-}
-process.exit(0);
+  for (const [kind, values] of Object.entries(times)) {
+    if (values.length === 0) {
+      console.log(`${kind}: no run reached "${wanted}"`);
+      continue;
+    }
+    const { median, min, max } = spread(values);
+    console.log(
+      `Tap on Login to "${wanted}", ${kind}: median ${ms(median)} (min ${ms(min)}, max ${ms(max)}, ${values.length} runs)`,
+    );
+  }
+  if (missed) console.log(`Runs that timed out: ${missed}`);
+  console.log('\nCode loaded on first use for the dashboard (gzip -9):');
+  let raw = 0;
+  let gzip = 0;
+  for (const [name, url] of [...firstUse].sort()) {
+    const file = buildFileOf(url, dist);
+    if (!file) continue;
+    const sizes = fileSizes(file);
+    raw += sizes.raw;
+    gzip += sizes.gzip;
+    console.log(`  ${name}: ${kb(sizes.gzip)} (${kb(sizes.raw)} raw)`);
+  }
+  console.log(`  total: ${kb(gzip)} (${kb(raw)} raw)`);
+  if (errors.size) console.log(`\nPage errors:\n  ${[...errors].join('\n  ')}`);
+});

@@ -9,28 +9,17 @@
 //   2. /login with the wave running,
 //   3. /login while typing into its first text field.
 // It reports figures and verdicts and always exits 0: it is a measurement, not a test.
-import { existsSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { launchChromium, phoneViewport } from './lib/browser.mjs';
+import { phoneViewport } from './lib/browser.mjs';
+import { benchOptions, newPhonePage, runBenchmark } from './lib/bench-run.mjs';
 import {
-  finishSampling,
   measureEmpty,
   printTable,
   printVerdicts,
-  startSampling,
+  sampleWhile,
   summarise,
 } from './lib/frame-sampling.mjs';
-import { serveBuild } from './lib/static-server.mjs';
 
-const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at >= 0 && args[at + 1] !== undefined ? args[at + 1] : fallback;
-};
-const dist = resolve(repoRoot, option('--dist', 'dist/web'));
+const { option, dist } = benchOptions();
 const seconds = Number(option('--seconds', '5'));
 const sampleMs = seconds * 1000;
 const typedText = 'orders@retailer.example';
@@ -54,8 +43,7 @@ async function measureLogin(page, baseUrl) {
   const waveRunning = await openLogin(page, baseUrl);
   // Let start-up work settle before sampling.
   await page.waitForTimeout(1000);
-  await startSampling(page, sampleMs);
-  return { waveRunning, ...summarise((await finishSampling(page)).stamps) };
+  return { waveRunning, ...summarise((await sampleWhile(page, sampleMs)).stamps) };
 }
 
 async function measureTyping(page, baseUrl) {
@@ -64,38 +52,26 @@ async function measureTyping(page, baseUrl) {
   if ((await field.count()) === 0) return { waveRunning, note: 'no text field on /login' };
   await field.click();
   await page.waitForTimeout(1000);
-  await startSampling(page, sampleMs);
-  let finished = false;
-  const sample = finishSampling(page).finally(() => (finished = true));
-  let typed = 0;
-  while (!finished) {
+  const { stamps, actions } = await sampleWhile(page, sampleMs, async () => {
     await page.keyboard.type(typedText, { delay: 40 });
-    typed += typedText.length;
     // Clear and type again.
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
-  }
-  return { waveRunning, typed, ...summarise((await sample).stamps) };
+  });
+  return { waveRunning, typed: actions * typedText.length, ...summarise(stamps) };
 }
 
-async function main() {
-  if (!existsSync(join(dist, 'index.html'))) {
+await runBenchmark(
+  'Frame benchmark',
+  { dist, exportHint: 'npx expo export --platform web --output-dir dist/web' },
+  async ({ origin, browser }) => {
+    const { context, page } = await newPhonePage(browser);
     console.log(
-      `No web build in ${dist}. Export it first: npx expo export --platform web --output-dir dist/web`,
-    );
-    return;
-  }
-  const server = await serveBuild(repoRoot, dist);
-  const browser = await launchChromium();
-  try {
-    const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 1 });
-    const page = await context.newPage();
-    console.log(
-      `Frame benchmark: ${dist} at ${server.origin}, ${phoneViewport.width}×${phoneViewport.height}, ${seconds} s a run\n`,
+      `Frame benchmark: ${dist} at ${origin}, ${phoneViewport.width}×${phoneViewport.height}, ${seconds} s a run\n`,
     );
     const empty = await measureEmpty(page, sampleMs);
-    const wave = await measureLogin(page, server.origin);
-    const typing = await measureTyping(page, server.origin);
+    const wave = await measureLogin(page, origin);
+    const typing = await measureTyping(page, origin);
     const rows = [
       { name: 'empty page', result: empty },
       { name: '/login, wave', result: wave },
@@ -108,17 +84,5 @@ async function main() {
     if (typing.typed !== undefined)
       console.log(`\nKeys typed during the typing run: ${typing.typed}`);
     await context.close();
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
-try {
-  await main();
-} catch (error) {
-  console.log(
-    `Frame benchmark could not run: ${error instanceof Error ? error.message : String(error)}`,
-  );
-}
-process.exit(0);
+  },
+);

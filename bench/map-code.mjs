@@ -11,21 +11,22 @@
 //    it fetches at idle time, and checks every file it fetched against them.
 // 4. Loads /pick_location cold and lists which of them it fetched.
 // It prints figures and verdicts and always exits 0: it is a measurement, not a test.
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { launchChromium, phoneViewport } from './lib/browser.mjs';
+import {
+  benchOptions,
+  buildIsThere,
+  finishBenchmark,
+  newPhonePage,
+  withServedBuild,
+} from './lib/bench-run.mjs';
+import { blockTileHosts } from './lib/browser.mjs';
 import { exportChunks, filesWithMarkers } from './lib/map-code.mjs';
-import { serveBuild } from './lib/static-server.mjs';
 import { fileSizes, kb, scriptTagSources } from './lib/startup-figures.mjs';
 
-const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const at = args.indexOf('--dist');
-const dist = resolve(repoRoot, at >= 0 ? args[at + 1] : 'dist/web');
+const { dist } = benchOptions();
 const idleWaitMs = 3000;
-const tileHosts = /tile\.openstreetmap\.org|tile\.opentopomap\.org|arcgisonline\.com/;
 
 const say = (line = '') => console.log(line);
 
@@ -41,9 +42,8 @@ function sizes(files) {
 
 /** The build files a cold load of `path` fetched by the time `text` showed and the page was idle. */
 async function filesFetched(browser, origin, path, text) {
-  const context = await browser.newContext({ viewport: phoneViewport });
-  const page = await context.newPage();
-  await page.route(tileHosts, (route) => route.abort());
+  const { context, page } = await newPhonePage(browser);
+  await blockTileHosts(page);
   const fetched = new Set();
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -63,11 +63,8 @@ async function filesFetched(browser, origin, path, text) {
   }
 }
 
-async function main() {
-  if (!existsSync(join(dist, 'index.html'))) {
-    say(`No web build in ${dist}. Export it first: npm run export:web`);
-    return;
-  }
+await finishBenchmark('Map code benchmark', async () => {
+  if (!buildIsThere(dist)) return;
   const chunks = exportChunks(dist);
   const mapChunks = filesWithMarkers(dist, chunks);
   const mapFiles = new Set(mapChunks.map(({ file }) => file));
@@ -93,10 +90,8 @@ async function main() {
       `map code among them: ${inFirst.length === 0 ? 'none: PASS' : `${inFirst.join(', ')}: FAIL`}`,
   );
 
-  const server = await serveBuild(repoRoot, dist);
-  const browser = await launchChromium();
-  try {
-    const login = await filesFetched(browser, server.origin, '/login', 'Welcome Back');
+  await withServedBuild(dist, async ({ origin, browser }) => {
+    const login = await filesFetched(browser, origin, '/login', 'Welcome Back');
     const loginMap = login.files.filter((file) => mapFiles.has(file));
     const loginSize = sizes(login.files);
     say(
@@ -106,24 +101,12 @@ async function main() {
           ? 'none: PASS'
           : `${[...loginMap, ...(login.leafletSheet ? ['the Leaflet style sheet'] : [])].join(', ')}: FAIL`),
     );
-    const picker = await filesFetched(browser, server.origin, '/pick_location', 'Save');
+    const picker = await filesFetched(browser, origin, '/pick_location', 'Save');
     const pickerMap = picker.files.filter((file) => mapFiles.has(file));
     say(
       `/pick_location, cold: fetched ${pickerMap.length} of the ${mapFiles.size} map files ` +
         `(${kb(sizes(pickerMap).gzip)} KB gzipped)` +
         (picker.leafletSheet ? ', and added the Leaflet style sheet' : ''),
     );
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
-try {
-  await main();
-} catch (error) {
-  say(
-    `Map code benchmark could not run: ${error instanceof Error ? error.message : String(error)}`,
-  );
-}
-process.exit(0);
+  });
+});

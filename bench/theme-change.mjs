@@ -11,23 +11,13 @@
 // For each run it records the frames from the tap until the page has settled, and counts the
 // elements of the screens hidden under the top one that change meanwhile. It prints figures and
 // verdicts and always exits 0: it is a measurement, not a test.
-import { existsSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { phoneViewport } from './lib/browser.mjs';
+import { benchOptions, devToolsSession, newPhonePage, runBenchmark } from './lib/bench-run.mjs';
+import { passFail, quantile, slowFrameMs } from './lib/frame-sampling.mjs';
 
-import { launchChromium, phoneViewport } from './lib/browser.mjs';
-import { serveBuild } from './lib/static-server.mjs';
-
-const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at >= 0 && args[at + 1] !== undefined ? args[at + 1] : fallback;
-};
-const dist = resolve(repoRoot, option('--dist', 'dist/web'));
+const { option, dist } = benchOptions();
 const runs = Number(option('--runs', '5'));
 const settleTargetMs = 400;
-const slowFrameMs = 50;
 // The page counts as settled once nothing watched has changed for this long.
 const quietMs = 400;
 
@@ -40,7 +30,7 @@ const quietMs = 400;
 async function measureTap(page, cdp, label) {
   const scriptBefore = await scriptSeconds(cdp);
   await page.evaluate(
-    async ({ quiet }) => {
+    async ({ quiet, slowMs }) => {
       const shown = (element) => element.checkVisibility?.() ?? element.offsetParent !== null;
       const watched = () => [
         document.body,
@@ -129,7 +119,7 @@ async function measureTap(page, cdp, label) {
             firstFrameMs: frames[0] - tapAt,
             frames: active.length,
             maxFrameMs: Math.max(0, ...activeIntervals, frames[0] - tapAt),
-            slowFrames: activeIntervals.filter((d) => d > 50).length,
+            slowFrames: activeIntervals.filter((d) => d > slowMs).length,
             maxFrameAllMs: Math.max(0, ...intervals),
             hiddenElementsChanged: hiddenChanges.size,
             hiddenMutationFrames,
@@ -139,7 +129,7 @@ async function measureTap(page, cdp, label) {
         document.addEventListener('pointerdown', onTap, { capture: true, once: true });
       });
     },
-    { quiet: quietMs },
+    { quiet: quietMs, slowMs: slowFrameMs },
   );
   await page.getByRole('radio', { name: label, exact: true }).filter({ visible: true }).click();
   const result = await page.evaluate(() => window.__themeTap);
@@ -186,15 +176,14 @@ async function openThemeOverDashboard(page, origin) {
 }
 
 async function measureScenario(browser, origin, open) {
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 1 });
-  // Start light, whatever the machine's colour scheme.
-  await context.addInitScript(() => window.localStorage.setItem('theme', '0'));
-  const page = await context.newPage();
+  const { context, page } = await newPhonePage(browser, {
+    // Start light, whatever the machine's colour scheme.
+    beforePage: (fresh) => fresh.addInitScript(() => window.localStorage.setItem('theme', '0')),
+  });
   try {
     const opened = await open(page, origin);
     if (opened.note) return opened;
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
+    const cdp = await devToolsSession(context, page, 'Performance');
     // Let start-up and the push settle.
     await page.waitForTimeout(1000);
     const results = [];
@@ -209,10 +198,11 @@ async function measureScenario(browser, origin, open) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor((sorted.length - 1) / 2)];
-};
+const median = (values) =>
+  quantile(
+    [...values].sort((a, b) => a - b),
+    0.5,
+  );
 const ms = (value) => (Number.isFinite(value) ? value.toFixed(1) : '—');
 
 function report(name, scenario) {
@@ -255,10 +245,10 @@ function report(name, scenario) {
   const restless = Math.max(...scenario.results.map((r) => r.restlessElements));
   console.log(
     `  settled: median ${ms(median(settled))} ms, max ${ms(worstSettled)} ms ` +
-      `${worstSettled <= settleTargetMs ? '<=' : '>'} ${settleTargetMs} ms: ${worstSettled <= settleTargetMs ? 'PASS' : 'FAIL'}`,
+      `${worstSettled <= settleTargetMs ? '<=' : '>'} ${settleTargetMs} ms: ${passFail(worstSettled <= settleTargetMs)}`,
   );
   console.log(
-    `  frames over ${slowFrameMs} ms: ${slow} (max ${ms(worstFrame)} ms): ${slow === 0 ? 'PASS' : 'FAIL'}`,
+    `  frames over ${slowFrameMs} ms: ${slow} (max ${ms(worstFrame)} ms): ${passFail(slow === 0)}`,
   );
   console.log(
     `  script time of a change: median ${ms(median(scenario.results.map((r) => r.scriptMs)))} ms`,
@@ -270,36 +260,16 @@ function report(name, scenario) {
   );
 }
 
-async function main() {
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.log(`No web build in ${dist}. Export it first: npm run export:web`);
-    return;
-  }
-  const server = await serveBuild(repoRoot, dist);
-  const browser = await launchChromium();
-  try {
-    console.log(
-      `Theme change benchmark: ${dist} at ${server.origin}, ${phoneViewport.width}×${phoneViewport.height}, ${runs} runs each`,
-    );
-    console.log(
-      `From the tap on "Dark" to the frame after which nothing watched changes for ${quietMs} ms; target ${settleTargetMs} ms (the animation takes 300 ms)`,
-    );
-    report('Settings underneath', await measureScenario(browser, server.origin, openThemeScreen));
-    report(
-      'Dashboard and settings underneath',
-      await measureScenario(browser, server.origin, openThemeOverDashboard),
-    );
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
-try {
-  await main();
-} catch (error) {
+await runBenchmark('Theme change benchmark', { dist }, async ({ origin, browser }) => {
   console.log(
-    `Theme change benchmark could not run: ${error instanceof Error ? error.message : String(error)}`,
+    `Theme change benchmark: ${dist} at ${origin}, ${phoneViewport.width}×${phoneViewport.height}, ${runs} runs each`,
   );
-}
-process.exit(0);
+  console.log(
+    `From the tap on "Dark" to the frame after which nothing watched changes for ${quietMs} ms; target ${settleTargetMs} ms (the animation takes 300 ms)`,
+  );
+  report('Settings underneath', await measureScenario(browser, origin, openThemeScreen));
+  report(
+    'Dashboard and settings underneath',
+    await measureScenario(browser, origin, openThemeOverDashboard),
+  );
+});

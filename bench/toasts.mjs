@@ -11,37 +11,27 @@
 //   2. /pick_location while five toasts, one pressed every 200 ms, come and go (after one
 //      unrecorded toast, so the toast code is loaded).
 // It prints figures and verdicts and always exits 0: it is a measurement, not a test.
-import { existsSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { launchChromium, phoneViewport } from './lib/browser.mjs';
+import { blockTileHosts, phoneViewport } from './lib/browser.mjs';
+import { benchOptions, newPhonePage, runBenchmark } from './lib/bench-run.mjs';
 import {
   finishSampling,
   measureEmpty,
-  medianTolerance,
+  medianLimit,
   ms,
+  passFail,
   printTable,
   slowFrameMs,
   startSampling,
   summarise,
 } from './lib/frame-sampling.mjs';
-import { serveBuild } from './lib/static-server.mjs';
 
-const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at >= 0 && args[at + 1] !== undefined ? args[at + 1] : fallback;
-};
-const dist = resolve(repoRoot, option('--dist', 'dist/web'));
+const { option, dist } = benchOptions();
 const repeat = Math.max(1, Number(option('--repeat', '3')));
 const toastCount = 5;
 const pressEveryMs = 200;
 // The last toast is pressed 800 ms in, shown 3.5 s, slides away for 1 s and goes 50 ms later.
 const sampleMs = (toastCount - 1) * pressEveryMs + 3500 + 1000 + 300;
 const message = 'Failed to locate your position please try again';
-const tileHosts = /tile\.openstreetmap\.org|tile\.opentopomap\.org|arcgisonline\.com/;
 
 /** Opens the picker with the position refused, and lets one toast come and go. */
 async function openPicker(page, origin) {
@@ -73,54 +63,33 @@ async function measureToasts(page, origin) {
   return { toasts: seen, ...summarise(stamps) };
 }
 
-async function main() {
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.log(`No web build in ${dist}. Export it first: npm run export:web`);
-    return;
-  }
-  const server = await serveBuild(repoRoot, dist);
-  const browser = await launchChromium();
-  try {
-    console.log(
-      `Toast frame benchmark: ${dist} at ${server.origin}, ${phoneViewport.width}×${phoneViewport.height}, ` +
-        `${toastCount} toasts ${pressEveryMs} ms apart, ${(sampleMs / 1000).toFixed(1)} s a run, ${repeat} runs\n`,
-    );
-    const rows = [];
-    for (let run = 1; run <= repeat; run++) {
-      // A new context each run: no position permission, nothing stored.
-      const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 1 });
-      const page = await context.newPage();
-      await page.route(tileHosts, (route) => route.abort());
-      // Empty page and toasts take turns, so both see the same machine load.
-      rows.push({ name: `empty page #${run}`, result: await measureEmpty(page, sampleMs) });
-      rows.push({ name: `five toasts #${run}`, result: await measureToasts(page, server.origin) });
-      await context.close();
-    }
-    printTable(rows);
-    console.log('');
-    for (let run = 1; run <= repeat; run++) {
-      const empty = rows[(run - 1) * 2].result;
-      const toasts = rows[(run - 1) * 2 + 1].result;
-      const limit = empty.median * medianTolerance;
-      const medianOk = toasts.median <= limit;
-      const slowOk = toasts.slow === 0;
-      console.log(
-        `run ${run}: ${toasts.toasts} toasts on screen at once; median ${ms(toasts.median)} ms ` +
-          `${medianOk ? '<=' : '>'} ${ms(limit)} ms (1.1 × ${ms(empty.median)}): ${medianOk ? 'PASS' : 'FAIL'}; ` +
-          `frames over ${slowFrameMs} ms: ${toasts.slow} (max ${ms(toasts.max)} ms): ${slowOk ? 'PASS' : 'FAIL'}`,
-      );
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
-try {
-  await main();
-} catch (error) {
+await runBenchmark('Toast frame benchmark', { dist }, async ({ origin, browser }) => {
   console.log(
-    `Toast frame benchmark could not run: ${error instanceof Error ? error.message : String(error)}`,
+    `Toast frame benchmark: ${dist} at ${origin}, ${phoneViewport.width}×${phoneViewport.height}, ` +
+      `${toastCount} toasts ${pressEveryMs} ms apart, ${(sampleMs / 1000).toFixed(1)} s a run, ${repeat} runs\n`,
   );
-}
-process.exit(0);
+  const rows = [];
+  for (let run = 1; run <= repeat; run++) {
+    // A new context each run: no position permission, nothing stored.
+    const { context, page } = await newPhonePage(browser);
+    await blockTileHosts(page);
+    // Empty page and toasts take turns, so both see the same machine load.
+    rows.push({ name: `empty page #${run}`, result: await measureEmpty(page, sampleMs) });
+    rows.push({ name: `five toasts #${run}`, result: await measureToasts(page, origin) });
+    await context.close();
+  }
+  printTable(rows);
+  console.log('');
+  for (let run = 1; run <= repeat; run++) {
+    const empty = rows[(run - 1) * 2].result;
+    const toasts = rows[(run - 1) * 2 + 1].result;
+    const limit = medianLimit(empty);
+    const medianOk = toasts.median <= limit;
+    const slowOk = toasts.slow === 0;
+    console.log(
+      `run ${run}: ${toasts.toasts} toasts on screen at once; median ${ms(toasts.median)} ms ` +
+        `${medianOk ? '<=' : '>'} ${ms(limit)} ms (1.1 × ${ms(empty.median)}): ${passFail(medianOk)}; ` +
+        `frames over ${slowFrameMs} ms: ${toasts.slow} (max ${ms(toasts.max)} ms): ${passFail(slowOk)}`,
+    );
+  }
+});

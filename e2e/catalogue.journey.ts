@@ -4,6 +4,7 @@ import type { AppTexts } from '../src/core/config/language/app-texts';
 import { textsAr } from '../src/core/config/language/texts-ar';
 import { textsEn } from '../src/core/config/language/texts-en';
 import { expectNoSeriousViolations } from './a11y';
+import { installKeyboard, setKeyboard } from './fake-keyboard';
 import { expect, storePreferences, test } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) =>
@@ -338,35 +339,14 @@ async function expectCatalogueWithin(page: Page) {
 }
 
 test.describe('with the on-screen keyboard', () => {
-  // A desktop browser has none: the page gets a visual viewport it can shrink as a phone's keyboard does.
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      const viewport = new EventTarget() as EventTarget & {
-        width: number;
-        height: number;
-        offsetTop: number;
-      };
-      viewport.width = window.innerWidth;
-      viewport.height = window.innerHeight;
-      viewport.offsetTop = 0;
-      Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => viewport });
-      (window as unknown as { setKeyboard(height: number): void }).setKeyboard = (height) => {
-        viewport.height = window.innerHeight - height;
-        viewport.dispatchEvent(new Event('resize'));
-      };
-    });
-  });
+  test.beforeEach(async ({ page }) => installKeyboard(page));
 
   test('"Edit quantity" stays above the keyboard while the quantity is typed', async ({ page }) => {
-    const keyboardHeight = 340;
     await openCart(page);
     await button(page, 'Edit product').first().click();
     const quantity = dialog(page, 'Edit quantity');
     await quantity.getByPlaceholder('Quantity').click();
-    await page.evaluate((height) => {
-      (window as unknown as { setKeyboard(height: number): void }).setKeyboard(height);
-    }, keyboardHeight);
-    const keyboardTop = page.viewportSize()!.height - keyboardHeight;
+    const keyboardTop = await setKeyboard(page);
     const bottom = async () => {
       const box = (await quantity.boundingBox())!;
       return box.y + box.height;

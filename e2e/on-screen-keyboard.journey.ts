@@ -1,38 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { installKeyboard, keyboardHeight, setKeyboard } from './fake-keyboard';
 import { expect, test } from './fixtures';
-
-/**
- * A desktop browser has no on-screen keyboard. A phone's browser shrinks its
- * visual viewport when the keyboard opens; the page is given one it can
- * shrink the same way, before the app's first script runs.
- */
-async function installKeyboard(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const viewport = new EventTarget() as EventTarget & {
-      width: number;
-      height: number;
-      offsetTop: number;
-    };
-    viewport.width = window.innerWidth;
-    viewport.height = window.innerHeight;
-    viewport.offsetTop = 0;
-    Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => viewport });
-    (window as unknown as { setKeyboard(height: number): void }).setKeyboard = (height) => {
-      viewport.height = window.innerHeight - height;
-      viewport.dispatchEvent(new Event('resize'));
-    };
-  });
-}
-
-const keyboardHeight = 340;
-
-async function openKeyboard(page: Page): Promise<number> {
-  await page.evaluate((height) => {
-    (window as unknown as { setKeyboard(height: number): void }).setKeyboard(height);
-  }, keyboardHeight);
-  return page.viewportSize()!.height - keyboardHeight;
-}
 
 /** The bottom edge of what `locator` draws, in the page. */
 async function bottomOf(locator: ReturnType<Page['getByRole']>): Promise<number> {
@@ -52,15 +21,13 @@ test('the button bar of a recovery step rises above the keyboard and comes down 
   const resting = await bottomOf(sendCode);
 
   await page.getByPlaceholder('example@gmail.com').click();
-  const keyboardTop = await openKeyboard(page);
+  const keyboardTop = await setKeyboard(page);
   await expect.poll(() => bottomOf(sendCode)).toBeLessThanOrEqual(keyboardTop);
   await sendCode.click();
   await expect(page).toHaveURL(/\/forget_password_two$/);
 
   await page.goBack();
-  await page.evaluate(() =>
-    (window as unknown as { setKeyboard(height: number): void }).setKeyboard(0),
-  );
+  await setKeyboard(page, 0);
   await expect.poll(() => bottomOf(sendCode)).toBe(resting);
 });
 
@@ -73,7 +40,7 @@ test.describe('on a shorter phone', () => {
     await lastName.click();
     // Where the keyboard is about to open.
     expect(await bottomOf(lastName)).toBeGreaterThan(760 - keyboardHeight);
-    const keyboardTop = await openKeyboard(page);
+    const keyboardTop = await setKeyboard(page);
     await expect.poll(() => bottomOf(lastName)).toBeLessThanOrEqual(keyboardTop);
     await page.keyboard.type('Benali');
     await expect(lastName).toHaveValue('Benali');

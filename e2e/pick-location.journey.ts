@@ -4,6 +4,7 @@ import type { AppTexts } from '../src/core/config/language/app-texts';
 import { textsAr } from '../src/core/config/language/texts-ar';
 import { textsEn } from '../src/core/config/language/texts-en';
 import { expectNoSeriousViolations } from './a11y';
+import { installKeyboard, setKeyboard } from './fake-keyboard';
 import { expect, storePreferences, test } from './fixtures';
 
 const failedToLocate = 'Failed to locate your position please try again';
@@ -271,17 +272,7 @@ test.describe('the location picker', () => {
   });
 
   test('the name and "Save" stay above the on-screen keyboard', async ({ page }) => {
-    // A phone's browser shrinks its visual viewport when the keyboard opens; the page gets one it
-    // can shrink the same way.
-    await page.addInitScript(() => {
-      const viewport = new EventTarget() as EventTarget & Record<string, number>;
-      Object.assign(viewport, { width: innerWidth, height: innerHeight, offsetTop: 0 });
-      Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => viewport });
-      (window as unknown as { setKeyboard(height: number): void }).setKeyboard = (height) => {
-        viewport.height = innerHeight - height;
-        viewport.dispatchEvent(new Event('resize'));
-      };
-    });
+    await installKeyboard(page);
     await openPicker(page);
     const save = button(page, 'Save');
     const bottomOf = async () => {
@@ -289,10 +280,7 @@ test.describe('the location picker', () => {
       return box.y + box.height;
     };
     await nameField(page).click();
-    const keyboardTop = page.viewportSize()!.height - 340;
-    await page.evaluate(() =>
-      (window as unknown as { setKeyboard(height: number): void }).setKeyboard(340),
-    );
+    const keyboardTop = await setKeyboard(page);
     await expect.poll(bottomOf).toBeLessThanOrEqual(keyboardTop);
     await page.keyboard.type('Corner shop');
     await expect(nameField(page)).toHaveValue('Corner shop');

@@ -22,6 +22,7 @@ fi
 step "lint";              npm run -s lint
 step "typecheck";         npm run -s typecheck
 step "unit tests";        npx jest --ci
+step "benchmark helpers"; node --test bench/lib/*.test.mjs
 # The journeys' build asks the reverse geocoder fake that playwright.config.ts starts.
 step "export web";        EXPO_PUBLIC_GEOCODER_URL="http://127.0.0.1:${E2E_GEOCODER_PORT:-4174}/reverse" \
                             npm run -s export:web

@@ -38,3 +38,29 @@ export async function registerPreferences(
   serviceRegistry.registerSingleton(SharedPreferencesProvider, preferences);
   return { preferences, storage };
 }
+
+/** A signed-in retailer's user document as the server sends it and the device stores it. */
+export function retailerDocument(): Record<string, unknown> {
+  return {
+    id: 9,
+    name: 'Varnek Idrel',
+    email: null,
+    email_verified_at: null,
+    phone_verified_at: null,
+    date_of_birth: null,
+    is_active: 1,
+    phone_number: '0655500123',
+    terms_and_conditions: 1,
+    deleted_at: null,
+    created_at: null,
+    updated_at: null,
+    avatar: null,
+    user_type: 'retailer',
+    profile_status: true,
+    socialite_auth: null,
+  };
+}
+
+/** The preference text the device keeps for a user document (a JSON text of its JSON). */
+export const storedUserText = (document: Record<string, unknown>) =>
+  JSON.stringify(JSON.stringify(document));

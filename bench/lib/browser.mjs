@@ -19,3 +19,11 @@ export const phoneViewport = { width: 412, height: 915 };
 export function launchChromium() {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
 }
+
+/** The public map tile services: a benchmark never reaches them, as the journeys do not. */
+export const tileHosts = /tile\.openstreetmap\.org|tile\.opentopomap\.org|arcgisonline\.com/;
+
+/** Aborts every request of `page` to the public tile services. */
+export function blockTileHosts(page) {
+  return page.route(tileHosts, (route) => route.abort());
+}

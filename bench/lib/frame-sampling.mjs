@@ -1,5 +1,6 @@
-// Frame sampling in a page: requestAnimationFrame timestamps, their intervals, and the verdict
-// against the display interval of an empty page measured in the same run.
+// Frame sampling in a page: requestAnimationFrame timestamps, their intervals and their figures,
+// the tables they are printed in, and the verdict against the display interval of an empty page
+// measured in the same run.
 
 export const slowFrameMs = 50;
 export const medianTolerance = 1.1;
@@ -57,6 +58,11 @@ export function summarise(stamps, marks = null) {
     if (marks && marks[i] === marks[i - 1]) continue;
     intervals.push(stamps[i] - stamps[i - 1]);
   }
+  return intervalStats(intervals);
+}
+
+/** Count, median, 95th percentile, maximum and count of slow ones of frame intervals (ms). */
+export function intervalStats(intervals) {
   const sorted = [...intervals].sort((a, b) => a - b);
   return {
     frames: intervals.length,
@@ -65,6 +71,24 @@ export function summarise(stamps, marks = null) {
     max: sorted.length ? sorted[sorted.length - 1] : NaN,
     slow: intervals.filter((d) => d > slowFrameMs).length,
   };
+}
+
+/**
+ * Samples for `ms` while `drive(done)` (`done`: how often it has run) runs again and again until
+ * the sample ends; without `drive` it only samples. Resolves with the sample and that count.
+ */
+export async function sampleWhile(page, ms, drive = null) {
+  await startSampling(page, ms);
+  let finished = false;
+  const sample = finishSampling(page).finally(() => (finished = true));
+  let actions = 0;
+  if (drive) {
+    while (!finished) {
+      await drive(actions);
+      actions += 1;
+    }
+  }
+  return { ...(await sample), actions };
 }
 
 /** The display interval: frames of about:blank for `ms`. */
@@ -77,35 +101,44 @@ export async function measureEmpty(page, ms) {
 }
 
 export const ms = (value) => (Number.isFinite(value) ? value.toFixed(2) : '—');
+export const passFail = (ok) => (ok ? 'PASS' : 'FAIL');
+/** The most a run's median may be: 1.1 times the empty page's. */
+export const medianLimit = (empty) => empty.median * medianTolerance;
+
+/**
+ * Columns for `header` and `rows` (arrays of texts), each as wide as its widest cell or as
+ * `least[i]`: `format(cells)` lays out one line, the first column to the start and the others to
+ * the end, two spaces apart; `rule` is the line of dashes under the header; `widths` the columns'.
+ */
+export function tableColumns(header, rows, least = []) {
+  const widths = header.map((h, i) =>
+    Math.max(h.length, least[i] ?? 0, ...rows.map((r) => r[i].length)),
+  );
+  const format = (cells) =>
+    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+  return { format, rule: widths.map((w) => '-'.repeat(w)).join('  '), widths };
+}
 
 /** One line per run: `{ name, result }`, where a result with `note` was not measured. */
 export function printTable(rows) {
   const header = ['run', 'median ms', 'p95 ms', 'max ms', `>${slowFrameMs} ms`, 'frames'];
-  const measured = rows.filter(({ result }) => !result.note);
-  const lines = measured.map(({ name, result }) => [
+  const cells = ({ name, result }) => [
     name,
     ms(result.median),
     ms(result.p95),
     ms(result.max),
     String(result.slow),
     String(result.frames),
+  ];
+  const measured = rows.filter(({ result }) => !result.note);
+  const { format, rule, widths } = tableColumns(header, measured.map(cells), [
+    Math.max(0, ...rows.map((r) => r.name.length)),
   ]);
-  const widths = header.map((h, i) =>
-    Math.max(
-      h.length,
-      ...rows.map((r) => (i === 0 ? r.name.length : 0)),
-      ...lines.map((l) => l[i].length),
-    ),
-  );
-  const format = (cells) =>
-    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
   console.log(format(header));
-  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-  for (const { name, result } of rows) {
+  console.log(rule);
+  for (const row of rows) {
     console.log(
-      result.note
-        ? `${name.padEnd(widths[0])}  (${result.note})`
-        : format(lines[measured.findIndex((m) => m.name === name)]),
+      row.result.note ? `${row.name.padEnd(widths[0])}  (${row.result.note})` : format(cells(row)),
     );
   }
 }
@@ -115,7 +148,7 @@ export function printTable(rows) {
  * `remark(result)` adds a text of its own to a run's line.
  */
 export function printVerdicts(empty, rows, remark = () => '') {
-  const limit = empty.median * medianTolerance;
+  const limit = medianLimit(empty);
   console.log('');
   console.log(
     `Display interval (empty page median): ${ms(empty.median)} ms; allowed median: ${ms(limit)} ms`,
@@ -128,8 +161,8 @@ export function printVerdicts(empty, rows, remark = () => '') {
     const medianOk = result.median <= limit;
     const slowOk = result.slow === 0;
     console.log(
-      `${name}: median ${ms(result.median)} ms ${medianOk ? '<=' : '>'} ${ms(limit)} ms: ${medianOk ? 'PASS' : 'FAIL'}; ` +
-        `frames over ${slowFrameMs} ms: ${result.slow} (max ${ms(result.max)} ms): ${slowOk ? 'PASS' : 'FAIL'}` +
+      `${name}: median ${ms(result.median)} ms ${medianOk ? '<=' : '>'} ${ms(limit)} ms: ${passFail(medianOk)}; ` +
+        `frames over ${slowFrameMs} ms: ${result.slow} (max ${ms(result.max)} ms): ${passFail(slowOk)}` +
         remark(result),
     );
   }

@@ -1,4 +1,4 @@
-import type { DevicePosition, LocationSettings } from './localization-service';
+import type { DevicePosition, LocationSettings } from './position-types';
 
 /**
  * One fix from the platform's location service (expo-location). Medium

@@ -1,16 +1,10 @@
 import { MapPoint } from '@/core/util/map-point';
 
 import { devicePosition } from './device-position';
+import type { DevicePosition, LocationSettings } from './position-types';
 import { PermissionService } from './permission-service';
 
-export type LocationSettings = {
-  /** Medium accuracy: the platform's balanced setting. */
-  readonly accuracy: 'medium';
-  readonly distanceFilterMeters: number;
-  readonly timeLimitMs: number;
-};
-
-export type DevicePosition = { latitude: number; longitude: number };
+export type { DevicePosition, LocationSettings } from './position-types';
 
 /** Reads the device's current position once. */
 export type PositionSource = (settings: LocationSettings) => Promise<DevicePosition>;

@@ -1,28 +1,11 @@
-import { registerPreferences } from '@test/fakes';
+import { registerPreferences, retailerDocument } from '@test/fakes';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { setLogSink, type LogEntry } from '@/core/util/log';
 import * as failureReport from '@/core/util/save-failure';
 
 import { AuthService, currentUser, setCurrentUser } from './auth-service';
 
-const user = {
-  id: 9,
-  name: 'Varnek Idrel',
-  email: null,
-  email_verified_at: null,
-  phone_verified_at: null,
-  date_of_birth: null,
-  is_active: 1,
-  phone_number: '0655500123',
-  terms_and_conditions: 1,
-  deleted_at: null,
-  created_at: null,
-  updated_at: null,
-  avatar: null,
-  user_type: 'retailer',
-  profile_status: true,
-  socialite_auth: null,
-};
+const user = retailerDocument();
 
 describe('AuthService.initialize', () => {
   let logs: LogEntry[];

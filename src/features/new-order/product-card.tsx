@@ -6,19 +6,13 @@ import { useAppTheme } from '@/core/config/theme/app-theme';
 import { samplePictureAddress } from '@/core/util/sample-picture';
 import { sampleProduct, sampleProductName } from '@/core/util/sample-product';
 import { useSampleDraw } from '@/core/util/sample-random';
-import { AddEditQuantity } from '@/shared/component/add-edit-quantity';
-import { Body2, Headline5 } from '@/shared/design-token/text-styles';
-import { MySecondaryIconButton } from '@/shared/views/my-secondary-icon-button';
+import { QuantityButton } from '@/shared/component/quantity-button';
+import { Headline5 } from '@/shared/design-token/text-styles';
+import { IconTextRow } from '@/shared/views/icon-text-row';
 import { RectangularImage } from '@/shared/views/rectangular-image';
 import { SmallDivider } from '@/shared/views/small-divider';
-import { SvgImage } from '@/shared/views/svg-image';
 
 import { productRowHeight } from './catalogue-rows';
-
-// Every press gets an editor of its own: an editor opens its dialog only once.
-function editQuantity(): void {
-  void new AddEditQuantity({ barrierDismissible: true }).show();
-}
 
 /**
  * One product of the catalogue: picture, name, price, maximum and the add or
@@ -27,14 +21,12 @@ function editQuantity(): void {
  */
 export const ProductCard = memo(function ProductCard({ showDivider }: { showDivider: boolean }) {
   const theme = useAppTheme();
-  const { palette } = theme;
   const texts = useTranslation();
   const { n, maximum, edits } = useSampleDraw((random) => ({
     n: random.int(999),
     maximum: random.int(99),
     edits: random.int(99) % 2 === 1,
   }));
-  const body = Body2(theme);
   return (
     <View testID="product-card">
       <View style={styles.row}>
@@ -43,42 +35,28 @@ export const ProductCard = memo(function ProductCard({ showDivider }: { showDivi
           <Text numberOfLines={2} style={Headline5(theme)}>
             {sampleProductName(n)}
           </Text>
-          <View style={[styles.line, styles.gap]}>
-            <SvgImage asset="assets/icon/moneys.svg" color={palette.tertiaryColor} {...iconSize} />
-            <Text style={[body, styles.afterIcon]}>{sampleProduct.price}</Text>
-          </View>
-          <View style={[styles.line, styles.gap]}>
-            <SvgImage
-              asset="assets/icon/cube_scan.svg"
-              color={palette.tertiaryColor}
-              {...iconSize}
-            />
-            <Text style={[body, styles.afterIcon]}>{texts.max}</Text>
-            <Text
-              style={[body, styles.afterLabel]}
-            >{`${maximum}${sampleProduct.maximumUnits}`}</Text>
-          </View>
+          <IconTextRow
+            asset="assets/icon/moneys.svg"
+            gap={8}
+            text={sampleProduct.price}
+            style={styles.gap}
+          />
+          <IconTextRow
+            asset="assets/icon/cube_scan.svg"
+            gap={8}
+            text={texts.max}
+            value={`${maximum}${sampleProduct.maximumUnits}`}
+            style={styles.gap}
+          />
         </View>
         <View style={styles.button}>
-          <MySecondaryIconButton
-            onTap={editQuantity}
-            isRounded={false}
-            isLoading={false}
-            accessibilityLabel={edits ? texts.editProduct : texts.addProduct}
-            icon={{
-              asset: edits ? 'assets/icon/edit_2.svg' : 'assets/icon/add.svg',
-              color: palette.primaryColor,
-              size: 24,
-            }}
-          />
+          <QuantityButton edits={edits} />
         </View>
       </View>
       {showDivider && <SmallDivider />}
     </View>
   );
 });
-
-const iconSize = { width: 24, height: 24 };
 
 const styles = StyleSheet.create({
   row: {
@@ -90,8 +68,5 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, minWidth: 0, alignItems: 'flex-start', marginStart: 8 },
   gap: { marginTop: 4 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  afterIcon: { marginStart: 8 },
-  afterLabel: { marginStart: 4 },
   button: { marginStart: 8 },
 });

@@ -4,10 +4,11 @@ import { useAppTheme } from '@/core/config/theme/app-theme';
 import { DateTime, DateTimeExtension } from '@/core/util/date-time';
 import { samplePictureAddress } from '@/core/util/sample-picture';
 import { useSampleDraw } from '@/core/util/sample-random';
+import type { SvgAssetPath } from '@/core/util/svg-assets.generated';
 import { Body3, Headline5 } from '@/shared/design-token/text-styles';
+import { IconTextRow } from '@/shared/views/icon-text-row';
 import { RectangularImage } from '@/shared/views/rectangular-image';
 import { SmallDivider } from '@/shared/views/small-divider';
-import { SvgImage } from '@/shared/views/svg-image';
 
 // The sample message and its mark, the same in every language.
 const notificationMessage =
@@ -24,7 +25,6 @@ export function NotificationCard() {
   const { palette } = theme;
   const read = useSampleDraw((random) => random.bool());
   const today = DateTimeExtension.customParse(DateTime.now());
-  const small = [Body3(theme), styles.shrink];
 
   return (
     <View testID={read ? 'notification-card-read' : 'notification-card-unread'}>
@@ -41,31 +41,27 @@ export function NotificationCard() {
         </View>
         <View style={styles.gap8} />
         <View style={styles.bottom}>
-          {!read && (
-            <>
-              <SvgImage
-                asset="assets/icon/circle.svg"
-                width={16}
-                height={16}
-                color={palette.tertiaryColor}
-              />
-              <View style={styles.gap6} />
-              <Text style={small}>{newMark}</Text>
-            </>
-          )}
+          {!read && <DetailLine asset="assets/icon/circle.svg" text={newMark} />}
           <View style={styles.fill} />
-          <SvgImage
-            asset="assets/icon/clock.svg"
-            width={16}
-            height={16}
-            color={palette.tertiaryColor}
-          />
-          <View style={styles.gap6} />
-          <Text style={small}>{today}</Text>
+          <DetailLine asset="assets/icon/clock.svg" text={today} />
         </View>
       </View>
       <SmallDivider />
     </View>
+  );
+}
+
+/** The mark and the date under the message: a small picture, 6 of space and a small text. */
+function DetailLine({ asset, text }: { asset: SvgAssetPath; text: string }) {
+  return (
+    <IconTextRow
+      asset={asset}
+      gap={6}
+      iconSize={16}
+      textStyle={Body3}
+      text={text}
+      style={styles.shrink}
+    />
   );
 }
 
@@ -76,7 +72,6 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   shrink: { flexShrink: 1 },
-  gap6: { width: 6 },
   gap8: { height: 8 },
   gap12: { width: 12 },
 });

@@ -4,11 +4,10 @@ import { useTranslation } from '@/core/config/language/locale-context';
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { samplePictureAddress } from '@/core/util/sample-picture';
 import { useSampleDraw } from '@/core/util/sample-random';
-import type { SvgAssetPath } from '@/core/util/svg-assets.generated';
 import { Body2, Headline5 } from '@/shared/design-token/text-styles';
+import { IconTextRow } from '@/shared/views/icon-text-row';
 import { RectangularImage } from '@/shared/views/rectangular-image';
 import { SmallDivider } from '@/shared/views/small-divider';
-import { SvgImage } from '@/shared/views/svg-image';
 
 // Sample values, the same in every language.
 const linePrice = '1800 DZD';
@@ -37,8 +36,8 @@ export function OrderDetailsCard({ showDivider }: Props) {
           <Text style={Headline5(theme)} numberOfLines={2}>
             {`Product ${productNumber}`}
           </Text>
-          <IconLine asset="assets/icon/moneys.svg" text={linePrice} />
-          <IconLine asset="assets/icon/box.svg" text={lineQuantity} />
+          <IconTextRow asset="assets/icon/moneys.svg" gap={8} text={linePrice} />
+          <IconTextRow asset="assets/icon/box.svg" gap={8} text={lineQuantity} />
           <View style={styles.line}>
             <Text style={[Headline5(theme), { color: palette.systemOrangePrimary }]}>
               {texts.total}
@@ -54,22 +53,10 @@ export function OrderDetailsCard({ showDivider }: Props) {
   );
 }
 
-function IconLine({ asset, text }: { asset: SvgAssetPath; text: string }) {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.line}>
-      <SvgImage asset={asset} width={24} height={24} color={theme.palette.tertiaryColor} />
-      <View style={styles.gap8} />
-      <Text style={[Body2(theme), styles.shrink]}>{text}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 8 },
   column: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  shrink: { flexShrink: 1 },
   gap8: { width: 8, height: 0 },
   gap12: { height: 12 },
 });

@@ -3,11 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import type { SvgAssetPath } from '@/core/util/svg-assets.generated';
-import { Body1, Body2, Headline5 } from '@/shared/design-token/text-styles';
+import { Body1, Headline5 } from '@/shared/design-token/text-styles';
 import { FeedbackPressable } from '@/shared/views/feedback-pressable';
+import { IconTextRow } from '@/shared/views/icon-text-row';
 import { SmallDivider } from '@/shared/views/small-divider';
-import { SvgImage } from '@/shared/views/svg-image';
 
 import {
   getCompanyName,
@@ -80,25 +79,14 @@ export function OrderCard({ orderIndex }: Props) {
             </View>
           </View>
           <View style={styles.gap8} />
-          <DetailLine asset="assets/icon/moneys.svg" text={orderAmount} />
+          <IconTextRow asset="assets/icon/moneys.svg" gap={12} text={orderAmount} />
           <View style={styles.gap4} />
-          <DetailLine asset="assets/icon/receipt.svg" text={orderProductCount} />
+          <IconTextRow asset="assets/icon/receipt.svg" gap={12} text={orderProductCount} />
           <View style={styles.gap4} />
-          <DetailLine asset="assets/icon/gift.svg" text={orderPromotion} />
+          <IconTextRow asset="assets/icon/gift.svg" gap={12} text={orderPromotion} />
         </View>
       </View>
       <SmallDivider />
-    </View>
-  );
-}
-
-function DetailLine({ asset, text }: { asset: SvgAssetPath; text: string }) {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.line}>
-      <SvgImage asset={asset} width={24} height={24} color={theme.palette.tertiaryColor} />
-      <View style={styles.gap12} />
-      <Text style={[Body2(theme), styles.shrink]}>{text}</Text>
     </View>
   );
 }
@@ -109,9 +97,6 @@ const styles = StyleSheet.create({
   // The name gives way to the status label, never the other way round.
   company: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
   status: { borderRadius: 6, paddingHorizontal: 6, flexShrink: 0 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  shrink: { flexShrink: 1 },
   gap4: { height: 4 },
   gap8: { height: 8 },
-  gap12: { width: 12 },
 });

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { retailerDocument, storedUserText } from '@test/fakes';
 import { startTestApp, stackNames } from '@test/app-harness';
 import { renderWithTheme, testTheme } from '@test/render';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
@@ -72,25 +73,6 @@ describe('ProfileScreen', () => {
   });
 });
 
-const storedUser = {
-  id: 9,
-  name: 'Varnek Idrel',
-  email: null,
-  email_verified_at: null,
-  phone_verified_at: null,
-  date_of_birth: null,
-  is_active: 1,
-  phone_number: '0655500123',
-  terms_and_conditions: 1,
-  deleted_at: null,
-  created_at: null,
-  updated_at: null,
-  avatar: null,
-  user_type: 'retailer',
-  profile_status: true,
-  socialite_auth: null,
-};
-
 const secureValues = () => (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
 describe('logging out of the whole app', () => {
@@ -98,7 +80,7 @@ describe('logging out of the whole app', () => {
 
   it('leaves no session behind and nothing to go back to', async () => {
     const app = await startTestApp({
-      stored: { user: JSON.stringify(JSON.stringify(storedUser)), language: '"fr"' },
+      stored: { user: storedUserText(retailerDocument()), language: '"fr"' },
       token: 'secret-token',
     });
     expect(currentUser()?.id).toBe(9);

@@ -5,18 +5,13 @@ import { useAppTheme } from '@/core/config/theme/app-theme';
 import { samplePictureAddress } from '@/core/util/sample-picture';
 import { sampleProduct, sampleProductName } from '@/core/util/sample-product';
 import { useSampleDraw } from '@/core/util/sample-random';
-import { AddEditQuantity } from '@/shared/component/add-edit-quantity';
+import { QuantityButton } from '@/shared/component/quantity-button';
 import { Body2, Headline5 } from '@/shared/design-token/text-styles';
+import { IconTextRow } from '@/shared/views/icon-text-row';
 import { MySecondaryIconButton } from '@/shared/views/my-secondary-icon-button';
 import { noAction } from '@/shared/views/no-action';
 import { RectangularImage } from '@/shared/views/rectangular-image';
 import { SmallDivider } from '@/shared/views/small-divider';
-import { SvgImage } from '@/shared/views/svg-image';
-
-// Every press gets an editor of its own: an editor opens its dialog only once.
-function editQuantity(): void {
-  void new AddEditQuantity({ barrierDismissible: true }).show();
-}
 
 /** One line of the cart: picture, name, price, quantity, total, and the delete and edit buttons. */
 export function ShoppingCard({ showDivider }: { showDivider: boolean }) {
@@ -25,7 +20,6 @@ export function ShoppingCard({ showDivider }: { showDivider: boolean }) {
   const texts = useTranslation();
   const n = useSampleDraw((random) => random.int(999));
   const body = Body2(theme);
-  const icon = { color: palette.tertiaryColor, width: 24, height: 24 };
   return (
     <View testID="shopping-card">
       <View style={styles.row}>
@@ -34,14 +28,8 @@ export function ShoppingCard({ showDivider }: { showDivider: boolean }) {
           <Text numberOfLines={2} style={Headline5(theme)}>
             {sampleProductName(n)}
           </Text>
-          <View style={styles.line}>
-            <SvgImage asset="assets/icon/moneys.svg" {...icon} />
-            <Text style={[body, styles.afterIcon]}>{sampleProduct.price}</Text>
-          </View>
-          <View style={styles.line}>
-            <SvgImage asset="assets/icon/bag.svg" {...icon} />
-            <Text style={[body, styles.afterIcon]}>{sampleProduct.quantity}</Text>
-          </View>
+          <IconTextRow asset="assets/icon/moneys.svg" gap={8} text={sampleProduct.price} />
+          <IconTextRow asset="assets/icon/bag.svg" gap={8} text={sampleProduct.quantity} />
           <View style={styles.line}>
             <Text style={[Headline5(theme), { color: palette.systemOrangePrimary }]}>
               {texts.total}
@@ -60,13 +48,7 @@ export function ShoppingCard({ showDivider }: { showDivider: boolean }) {
             icon={{ asset: 'assets/icon/trash.svg', color: palette.systemRedPrimary, size: 24 }}
           />
           <View style={styles.buttonGap} />
-          <MySecondaryIconButton
-            onTap={editQuantity}
-            isRounded={false}
-            isLoading={false}
-            accessibilityLabel={texts.editProduct}
-            icon={{ asset: 'assets/icon/edit_2.svg', color: palette.primaryColor, size: 24 }}
-          />
+          <QuantityButton edits />
         </View>
       </View>
       {showDivider && <SmallDivider />}

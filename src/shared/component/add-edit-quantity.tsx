@@ -4,12 +4,12 @@ import { useTranslation } from '@/core/config/language/locale-context';
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { sampleProduct } from '@/core/util/sample-product';
 import { useSampleDraw } from '@/core/util/sample-random';
-import { Body2, Headline2, Headline4, Headline5 } from '@/shared/design-token/text-styles';
+import { Headline2, Headline4, Headline5 } from '@/shared/design-token/text-styles';
 import { FocusNode } from '@/shared/views/focus-node';
+import { IconTextRow } from '@/shared/views/icon-text-row';
 import { digitsOnly } from '@/shared/views/input-formatters';
 import { MyPrimaryButton } from '@/shared/views/my-primary-button';
 import { noAction } from '@/shared/views/no-action';
-import { SvgImage } from '@/shared/views/svg-image';
 import { TextInput } from '@/shared/views/text-input';
 
 import { showDialog } from './show-dialog';
@@ -64,7 +64,6 @@ function QuantityEditor() {
   const { palette } = theme;
   const texts = useTranslation();
   const maximum = useSampleDraw((random) => random.int(99));
-  const body = Body2(theme);
   const orange = { color: palette.systemOrangePrimary };
 
   return (
@@ -72,15 +71,14 @@ function QuantityEditor() {
       <Text accessibilityRole="header" style={[Headline2(theme), styles.title]}>
         {texts.editQuantity}
       </Text>
-      <View style={styles.line}>
-        <SvgImage asset="assets/icon/moneys.svg" color={palette.tertiaryColor} {...iconSize} />
-        <Text style={[body, styles.afterIcon]}>{sampleProduct.price}</Text>
-      </View>
-      <View style={[styles.line, styles.secondLine]}>
-        <SvgImage asset="assets/icon/cube_scan.svg" color={palette.tertiaryColor} {...iconSize} />
-        <Text style={[body, styles.afterIcon]}>{texts.max}</Text>
-        <Text style={[body, styles.afterLabel]}>{`${maximum}${sampleProduct.maximumUnits}`}</Text>
-      </View>
+      <IconTextRow asset="assets/icon/moneys.svg" gap={8} text={sampleProduct.price} />
+      <IconTextRow
+        asset="assets/icon/cube_scan.svg"
+        gap={8}
+        text={texts.max}
+        value={`${maximum}${sampleProduct.maximumUnits}`}
+        style={styles.secondLine}
+      />
       <View style={styles.total}>
         <Text style={[Headline4(theme), orange]}>{texts.total}</Text>
         <Text style={[Headline5(theme), orange, styles.afterLabelWide]}>
@@ -105,7 +103,6 @@ function QuantityEditor() {
 }
 
 const quantityFormatters = [digitsOnly];
-const iconSize = { width: 24, height: 24 };
 
 const styles = StyleSheet.create({
   column: {
@@ -116,10 +113,7 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   title: { textAlign: 'center', marginBottom: 30 },
-  line: { flexDirection: 'row', alignItems: 'center' },
   secondLine: { marginTop: 4 },
-  afterIcon: { marginStart: 8 },
-  afterLabel: { marginStart: 4 },
   afterLabelWide: { marginStart: 8 },
   total: {
     flexDirection: 'row',

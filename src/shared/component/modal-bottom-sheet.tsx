@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,12 +7,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppTheme } from '@/core/config/theme/app-theme';
 
-import { ModalBarrier } from './modal-barrier';
-import { ModalContent, useModalLabel } from './modal-content';
-import { moveFocusInto } from './modal-focus';
-import { modalStack, type ModalEntry } from './modal-stack';
+import { ModalContent } from './modal-content';
+import { ModalBox, ModalOverlay } from './modal-frame';
+import type { ModalEntry } from './modal-stack';
 import { SheetDragContext, type SheetDrag } from './sheet-drag-context';
-import { useDismissKeys } from './use-dismiss-keys';
 import { settleOpen, useModalPosition, type ModalMotion } from './use-modal-position';
 
 type SheetEntry = Extract<ModalEntry, { kind: 'sheet' }>;
@@ -33,7 +31,6 @@ export const sheetHeightLimit = 9 / 16;
  */
 export function ModalBottomSheet({ entry }: { entry: SheetEntry }) {
   const theme = useAppTheme();
-  const label = useModalLabel(entry.options.label);
   const { height: windowHeight } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const maxHeight = (windowHeight - top) * sheetHeightLimit;
@@ -85,13 +82,8 @@ export function ModalBottomSheet({ entry }: { entry: SheetEntry }) {
     transform: [{ translateY: (1 - position.get()) * sheetHeight.get() }],
   }));
 
-  useDismissKeys(() => modalStack.closeIfTop(entry.id));
-  const dialog = useRef<View>(null);
-  useEffect(() => moveFocusInto(dialog.current), []);
-
   return (
-    <View style={styles.fill} pointerEvents={closing ? 'none' : 'box-none'}>
-      <ModalBarrier position={position} dismissible onDismiss={() => close()} />
+    <ModalOverlay entry={entry} position={position} dismissible style={styles.bottom}>
       <GestureDetector gesture={pan}>
         <Animated.View
           style={[
@@ -104,13 +96,8 @@ export function ModalBottomSheet({ entry }: { entry: SheetEntry }) {
           }}
           testID="modal-sheet-frame"
         >
-          <View
-            ref={dialog}
-            role="dialog"
-            aria-modal
-            accessibilityViewIsModal
-            accessibilityLabel={label}
-            tabIndex={-1}
+          <ModalBox
+            entry={entry}
             style={
               heightFactor === undefined ? styles.content : { height: maxHeight * heightFactor }
             }
@@ -119,17 +106,15 @@ export function ModalBottomSheet({ entry }: { entry: SheetEntry }) {
             <SheetDragContext.Provider value={drag}>
               <ModalContent entry={entry} />
             </SheetDragContext.Provider>
-          </View>
+          </ModalBox>
         </Animated.View>
       </GestureDetector>
-    </View>
+    </ModalOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  // The focus moves into a modal for screen readers and Tab; it needs no ring of its own.
-  focusTarget: { outlineWidth: 0 },
-  fill: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  bottom: { justifyContent: 'flex-end' },
   sheet: {
     alignSelf: 'stretch',
     borderTopStartRadius: 12,

@@ -1,15 +1,12 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { useKeyboardHeight } from '@/core/util/use-keyboard-height';
 
-import { ModalBarrier } from './modal-barrier';
-import { ModalContent, useModalLabel } from './modal-content';
-import { moveFocusInto } from './modal-focus';
-import { modalStack, type ModalEntry } from './modal-stack';
-import { useDismissKeys } from './use-dismiss-keys';
+import { ModalContent } from './modal-content';
+import { ModalBox, ModalOverlay } from './modal-frame';
+import type { ModalEntry } from './modal-stack';
 import { useModalPosition, type ModalMotion } from './use-modal-position';
 
 type DialogEntry = Extract<ModalEntry, { kind: 'dialog' }>;
@@ -24,10 +21,8 @@ const motion: ModalMotion = { enterMs: 150, exitMs: 150, easing: Easing.out(Easi
  */
 export function ModalDialog({ entry }: { entry: DialogEntry }) {
   const theme = useAppTheme();
-  const label = useModalLabel(entry.options.label);
   const keyboardHeight = useKeyboardHeight();
   const position = useModalPosition(entry, motion);
-  const { close } = entry.handle;
   const { barrierDismissible = true, frame } = entry.options;
   const { backgroundColor, borderColor, borderWidth, borderRadius } = frame
     ? frame(theme)
@@ -39,48 +34,31 @@ export function ModalDialog({ entry }: { entry: DialogEntry }) {
       };
   const fade = useAnimatedStyle(() => ({ opacity: position.get() }));
 
-  useDismissKeys(() => modalStack.closeIfTop(entry.id));
-  const dialog = useRef<View>(null);
-  useEffect(() => moveFocusInto(dialog.current), []);
-
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={entry.closing ? 'none' : 'box-none'}>
-      <ModalBarrier
-        position={position}
-        dismissible={barrierDismissible}
-        onDismiss={() => close()}
-      />
+    <ModalOverlay entry={entry} position={position} dismissible={barrierDismissible}>
       <View
         style={[styles.area, { paddingBottom: 24 + keyboardHeight }]}
         pointerEvents="box-none"
         testID="modal-dialog-area"
       >
         <Animated.View style={[styles.frame, fade]}>
-          <View
-            ref={dialog}
-            role="dialog"
-            aria-modal
-            accessibilityViewIsModal
-            accessibilityLabel={label}
-            tabIndex={-1}
+          <ModalBox
+            entry={entry}
             style={[
-              styles.focusTarget,
               styles.dialog,
               { backgroundColor, borderColor, borderWidth: borderWidth ?? 0, borderRadius },
             ]}
             testID="modal-dialog"
           >
             <ModalContent entry={entry} />
-          </View>
+          </ModalBox>
         </Animated.View>
       </View>
-    </View>
+    </ModalOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  // The focus moves into a modal for screen readers and Tab; it needs no ring of its own.
-  focusTarget: { outlineWidth: 0 },
   area: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',

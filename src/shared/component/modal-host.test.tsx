@@ -211,6 +211,16 @@ describe('sheets and dialogs drawn by the root frame', () => {
     expect(screen.getByTestId('modal-dialog-area')).toHaveStyle({ paddingBottom: 324 });
   });
 
+  it.each([
+    ['sheet', 'modal-sheet', () => showModalBottomSheet(() => <Probe name="m" />, { label: 'L' })],
+    ['dialog', 'modal-dialog', () => showDialog(() => <Probe name="m" />, { label: 'L' })],
+  ])('lets the %s take the focus without a ring of its own', async (_, testID, show) => {
+    await startTestApp();
+    await open(show);
+    expect(await screen.findByTestId(testID)).toHaveStyle({ outlineWidth: 0 });
+    expect(screen.getByTestId(testID).props.tabIndex).toBe(-1);
+  });
+
   it('builds the content again on a theme or language change, and only then', async () => {
     await startTestApp({ stored: { theme: '0' } });
     const onBuild = jest.fn();

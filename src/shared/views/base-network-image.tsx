@@ -5,7 +5,7 @@ import { isSvgPicture } from '@/core/util/picture-address';
 
 import { NetworkSvg } from './network-svg';
 import { ProgressRing } from './progress-ring';
-import { SvgImage } from './svg-image';
+import { PictureMissingMark } from './picture-missing-mark';
 import { useNetworkPicture } from './use-network-picture';
 import { useWindowSize } from '@/core/util/screen-metrics';
 
@@ -38,12 +38,7 @@ function RasterPicture({ address }: Props) {
         {state.status === 'loading' ? (
           <ProgressRing size={naturalRingSize} strokeWidth={2} color={palette.primaryColor} />
         ) : (
-          <SvgImage
-            asset="assets/icon/exclamation_mark.svg"
-            width={24}
-            height={24}
-            color={palette.whiteText}
-          />
+          <PictureMissingMark />
         )}
       </View>
     );

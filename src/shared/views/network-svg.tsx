@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { useAppTheme } from '@/core/config/theme/app-theme';
 
-import { SvgImage } from './svg-image';
+import { PictureMissingMark } from './picture-missing-mark';
 import { tintedXml } from './svg-image-types';
 
 /**
@@ -32,12 +32,7 @@ export function NetworkSvg({ address }: { address: string }) {
       {xml ? (
         <SvgXml xml={xml} width="100%" height="100%" color={palette.primaryColor} />
       ) : (
-        <SvgImage
-          asset="assets/icon/exclamation_mark.svg"
-          width={24}
-          height={24}
-          color={palette.whiteText}
-        />
+        <PictureMissingMark />
       )}
     </View>
   );

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/config/theme/app-theme';
 
-import { SvgImage } from './svg-image';
+import { PictureMissingMark } from './picture-missing-mark';
 
 /**
  * An SVG document from the network, fitted in its view and tinted with the
@@ -36,12 +36,7 @@ export function NetworkSvg({ address }: { address: string }) {
         />
       ) : (
         <>
-          <SvgImage
-            asset="assets/icon/exclamation_mark.svg"
-            width={24}
-            height={24}
-            color={palette.whiteText}
-          />
+          <PictureMissingMark />
           {/* Loads the document unseen, to know when the mask can show. */}
           <Image source={{ uri: address }} style={styles.probe} onLoad={() => setLoaded(address)} />
         </>

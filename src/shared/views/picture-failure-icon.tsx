@@ -1,7 +1,10 @@
+import { useAppTheme } from '@/core/config/theme/app-theme';
 import type { PictureFailure } from '@/core/util/image-cache/picture-failure';
 import type { SvgAssetPath } from '@/core/util/svg-assets.generated';
 
+import { ProgressRing } from './progress-ring';
 import { SvgImage } from './svg-image';
+import type { NetworkPictureState } from './use-network-picture';
 
 /** The icon of each failure class: reload when nothing answered, a missing picture for 404, rotate otherwise. */
 export const pictureFailureIcons: Record<PictureFailure, SvgAssetPath> = {
@@ -11,7 +14,7 @@ export const pictureFailureIcons: Record<PictureFailure, SvgAssetPath> = {
 };
 
 /** The failure's icon at `size` by `size` in `color`. */
-export function PictureFailureIcon({
+function PictureFailureIcon({
   failure,
   size,
   color,
@@ -21,4 +24,24 @@ export function PictureFailureIcon({
   color: string;
 }) {
   return <SvgImage asset={pictureFailureIcons[failure]} width={size} height={size} color={color} />;
+}
+
+/**
+ * What stands in a picture's place until it is drawn, at `size` by `size`:
+ * the progress ring in the primary colour while it loads, the failure's icon
+ * in white once it failed.
+ */
+export function PictureStandIn({
+  state,
+  size,
+}: {
+  state: Exclude<NetworkPictureState, { status: 'loaded' }>;
+  size: number;
+}) {
+  const { palette } = useAppTheme();
+  return state.status === 'loading' ? (
+    <ProgressRing size={size} strokeWidth={2} color={palette.primaryColor} />
+  ) : (
+    <PictureFailureIcon failure={state.failure} size={size} color={palette.whiteText} />
+  );
 }

@@ -1,16 +1,13 @@
-import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { isPdfDocument } from '@/core/util/picture-address';
-import { useStateHolder } from '@/core/util/state-holder';
 
 import { PdfNetwork } from './pdf-network';
-import { PictureFailureIcon } from './picture-failure-icon';
+import { PictureStandIn } from './picture-failure-icon';
 import type { PictureSlot } from './picture-slot';
-import { ProgressRing } from './progress-ring';
-import { useNetworkPicture } from './use-network-picture';
+import { useSlotPicture } from './use-slot-picture';
 import { ZoomableView } from './zoomable-view';
 import { useWindowSize } from '@/core/util/screen-metrics';
 
@@ -37,16 +34,10 @@ export function PictureViewer({ address, slot, close }: Props) {
 }
 
 function ViewerPicture({ address, slot, close }: Props) {
-  const { palette } = useAppTheme();
   const texts = useTranslation();
-  const { reloadCount } = useStateHolder(slot);
-  const [state, drawFailed] = useNetworkPicture(address, reloadCount);
+  const [state, drawFailed, reloadCount] = useSlotPicture(address, slot);
   // Screen-sized, and decoded at the box's size: at most the screen's.
   const { width, height } = useWindowSize();
-  const failed = state.status === 'failed';
-  useEffect(() => {
-    if (failed) slot.markFailed();
-  }, [failed, slot]);
 
   if (state.status === 'loaded') {
     return (
@@ -78,22 +69,16 @@ function ViewerPicture({ address, slot, close }: Props) {
       accessibilityRole="button"
       accessibilityLabel={texts.closePicture}
     >
-      {state.status === 'loading' ? (
-        <ProgressRing size={indicatorSize} strokeWidth={2} color={palette.primaryColor} />
-      ) : state.failure === 'other' ? (
+      {state.status === 'failed' && state.failure === 'other' ? (
         <Pressable
           onPress={() => slot.retry()}
           accessibilityRole="button"
           accessibilityLabel={texts.loadPictureAgain}
         >
-          <PictureFailureIcon failure="other" size={indicatorSize} color={palette.whiteText} />
+          <PictureStandIn state={state} size={indicatorSize} />
         </Pressable>
       ) : (
-        <PictureFailureIcon
-          failure={state.failure}
-          size={indicatorSize}
-          color={palette.whiteText}
-        />
+        <PictureStandIn state={state} size={indicatorSize} />
       )}
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
@@ -9,10 +9,9 @@ import { Shadow1 } from '@/shared/design-token/shadows';
 
 import { openPictureViewer } from './open-picture-viewer';
 import { PdfNetwork } from './pdf-network';
-import { PictureFailureIcon } from './picture-failure-icon';
+import { PictureStandIn } from './picture-failure-icon';
 import { PictureSlot } from './picture-slot';
-import { ProgressRing } from './progress-ring';
-import { useNetworkPicture } from './use-network-picture';
+import { useSlotPicture } from './use-slot-picture';
 
 type Props = {
   width: number;
@@ -77,14 +76,7 @@ function Thumbnail({
   slot: PictureSlot;
   indicatorSize: number;
 }) {
-  const { palette } = useAppTheme();
-  const { reloadCount } = useStateHolder(slot);
-  const [state, drawFailed] = useNetworkPicture(address, reloadCount);
-  const failed = state.status === 'failed';
-  // Marked after the render that shows the icon, as the box's label and tap depend on it.
-  useEffect(() => {
-    if (failed) slot.markFailed();
-  }, [failed, slot]);
+  const [state, drawFailed, reloadCount] = useSlotPicture(address, slot);
 
   if (state.status === 'loaded') {
     return (
@@ -101,15 +93,7 @@ function Thumbnail({
   }
   return (
     <View style={styles.centre}>
-      {state.status === 'loading' ? (
-        <ProgressRing size={indicatorSize} strokeWidth={2} color={palette.primaryColor} />
-      ) : (
-        <PictureFailureIcon
-          failure={state.failure}
-          size={indicatorSize}
-          color={palette.whiteText}
-        />
-      )}
+      <PictureStandIn state={state} size={indicatorSize} />
     </View>
   );
 }

@@ -67,7 +67,7 @@ export const colorSchemeRoles: readonly ColorSchemeRole[] = ROLES;
  * fails while the committed schemes differ from what the seeds give.
  */
 export function generateColorScheme(brightness: Brightness): ColorScheme {
-  return { brightness, ...generatedColorSchemes[brightness] };
+  return { brightness, ...(generatedColorSchemes[brightness] as Record<ColorSchemeRole, string>) };
 }
 
 /** `scheme` with the given roles replaced; roles left undefined keep their colour. */

@@ -3,7 +3,7 @@ import { setupCache } from 'axios-cache-interceptor';
 
 import { attachErrorRedaction } from './credential-redaction';
 import { attachGeneralInterceptor } from './general-interceptor';
-import type { HttpClientConfig } from './http-client';
+import type { HttpClientConfig } from './http-client-config';
 import { attachRequestLogWriter } from './request-log-writer';
 import { responseCacheStorage } from './response-cache-store';
 

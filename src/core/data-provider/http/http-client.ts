@@ -1,16 +1,8 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, CreateAxiosDefaults } from 'axios';
-import type { CacheOptions } from 'axios-cache-interceptor';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import type { ResponseCache } from './response-cache';
+import type { HttpClientConfig } from './http-client-config';
 
-/** Cache options on the response cache of the documents folder, the rest at the library's defaults. */
-export type ResponseCacheOptions = Omit<CacheOptions, 'storage'> & { store: ResponseCache };
-
-/** What a client is made of: the axios settings and, for the signed-in clients, the response cache. */
-export type HttpClientConfig = {
-  readonly defaults: CreateAxiosDefaults;
-  readonly cache: ResponseCacheOptions | null;
-};
+export type { HttpClientConfig, ResponseCacheOptions } from './http-client-config';
 
 /**
  * One client configuration of the back end, settled at start-up. The HTTP library loads and the

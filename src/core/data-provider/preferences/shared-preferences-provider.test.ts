@@ -1,3 +1,4 @@
+import { retailerDocument } from '@test/fakes';
 import { ThemeModes } from '@/core/config/theme/theme-modes';
 import { setLogSink, type LogEntry } from '@/core/util/log';
 import { mapType, setMapType } from '@/core/util/map-constants';
@@ -48,24 +49,7 @@ function secureStore(token?: string): SecureKeyValueStore {
   };
 }
 
-const userDocument = JSON.stringify({
-  id: 4,
-  name: 'Varnek',
-  email: null,
-  email_verified_at: null,
-  phone_verified_at: null,
-  date_of_birth: null,
-  is_active: 1,
-  phone_number: '0655500123',
-  terms_and_conditions: 1,
-  deleted_at: null,
-  created_at: '2024-05-01 10:20:30.000Z',
-  updated_at: null,
-  avatar: null,
-  user_type: 'retailer',
-  profile_status: true,
-  socialite_auth: null,
-});
+const userDocument = JSON.stringify(retailerDocument());
 
 describe('SharedPreferencesProvider', () => {
   beforeEach(() => setMapType('satellite'));

@@ -1,9 +1,7 @@
 import { browserPictureStore, type CacheStorageLike } from './browser-picture-store';
 import { ImageCache, type ImageCacheOptions, type PictureStore } from './image-cache';
 import { decodePicture } from './picture-decoder.web';
-
-let opening: Promise<ImageCache> | null = null;
-let opened: ImageCache | null = null;
+import { processImageCache } from './process-image-cache';
 
 const options: ImageCacheOptions = {
   // The status and the body must be readable to tell the failures apart, so the request is CORS;
@@ -44,19 +42,5 @@ async function openDefault(): Promise<ImageCache> {
   return ImageCache.open(memoryOnlyStore(), options);
 }
 
-/** The process-wide image cache, opened at its first use. */
-export function cacheManagerConfiguration(): Promise<ImageCache> {
-  opening ??= openDefault().then((cache) => (opened = cache));
-  return opening;
-}
-
-/** The image cache if it is open already, to draw a picture it holds without waiting. */
-export function openedImageCache(): ImageCache | null {
-  return opened;
-}
-
-/** Puts a cache in place before first use. */
-export function installImageCache(cache: ImageCache): void {
-  opening = Promise.resolve(cache);
-  opened = cache;
-}
+export const { cacheManagerConfiguration, openedImageCache, installImageCache } =
+  processImageCache(openDefault);

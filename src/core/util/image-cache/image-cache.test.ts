@@ -174,7 +174,9 @@ describe('ImageCache downloads', () => {
 
   it('writes the index one change after another, ending with every change', async () => {
     const folder = memoryPictureFolder();
-    folder.writeDelayMs = 5;
+    // Long enough that every download lands while the first write is under way, even on a
+    // busy machine, so the changes made meanwhile must share the next write.
+    folder.writeDelayMs = 150;
     const cache = await openOn(devicePictureStore(folder));
     const addresses = Array.from({ length: 12 }, (_, i) => server.url(`/count/${i}.jpg`));
     await Promise.all(addresses.map((a) => cache.getPicture(a)));

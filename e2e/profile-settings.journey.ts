@@ -11,8 +11,9 @@ const shownText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const shownButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+// A language row's title is followed by the language's own name ("Arabic · العربية").
 const choice = (page: Page, name: string) =>
-  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
+  page.getByRole('radio', { name: new RegExp(`^${name}( · .+)?$`) }).filter({ visible: true });
 
 const dark = 'rgb(18, 18, 18)';
 const light = 'rgb(255, 255, 255)';

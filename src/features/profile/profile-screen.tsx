@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { AppTexts } from '@/core/config/language/app-texts';
 import { useTranslation } from '@/core/config/language/locale-context';
@@ -118,7 +118,7 @@ function InformationLine({ row }: { row: InformationRow }) {
       <Text
         numberOfLines={3}
         ellipsizeMode="tail"
-        style={[Body1(theme), styles.value, { color: scheme.primary }]}
+        style={[Body1(theme), styles.value, breaksAnywhere, { color: scheme.primary }]}
       >
         {sampleProfile[row.value]}
       </Text>
@@ -158,6 +158,16 @@ function RowGap() {
   return <View style={styles.rowGap} />;
 }
 
+/**
+ * A value with no space in it (the e-mail) breaks where it must rather than run out of its
+ * row beside a long label. Android's line breaker already breaks such a word; the browser is
+ * told to.
+ */
+const breaksAnywhere = Platform.select<TextStyle>({
+  web: { overflowWrap: 'anywhere' } as TextStyle,
+  default: {},
+});
+
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 100 },
   header: { paddingBottom: 6 },
@@ -167,7 +177,7 @@ const styles = StyleSheet.create({
   heading: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 4 },
   label: { marginStart: 8, flexShrink: 0 },
-  value: { marginStart: 6, flex: 1 },
+  value: { marginStart: 6, flex: 1, minWidth: 0 },
   rowGap: { height: 8 },
   actions: { marginTop: 24, flexDirection: 'row', columnGap: 12 },
   action: { flex: 1 },

@@ -13,9 +13,12 @@ import { translation } from '@/core/util/translation';
 
 const rows: readonly (keyof AppTexts)[] = ['languageOfSystem', 'arabic', 'english', 'french'];
 
-/** The row of the English text `name`, found by its text in the current language. */
-const row = (name: string) =>
-  screen.getByRole('radio', { name: translation[rows.find((entry) => textsEn[entry] === name)!] });
+/** The row of the English text `name`, found by its text in the current language (its native name may follow). */
+const row = (name: string) => {
+  const title = translation[rows.find((entry) => textsEn[entry] === name)!];
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return screen.getByRole('radio', { name: new RegExp(`^${escaped}( · .+)?$`) });
+};
 
 /** Which rows are marked, in order, by their English texts. */
 const marked = () =>
@@ -79,6 +82,45 @@ describe('LanguageScreen', () => {
     expect(serviceRegistry.get(LanguageCubit).state).toBe('en');
   });
 
+  it.each([
+    [
+      '"en"',
+      [
+        'Language of system',
+        'Arabic · \u2068العربية\u2069',
+        'English',
+        'French · \u2068Français\u2069',
+      ],
+    ],
+    [
+      '"fr"',
+      [
+        'Langue du système',
+        'Arabe · \u2068العربية\u2069',
+        'Anglais · \u2068English\u2069',
+        'Français',
+      ],
+    ],
+    [
+      '"ar"',
+      [
+        'لغة النظام',
+        'العربية',
+        'الإنجليزية · \u2068English\u2069',
+        'الفرنسية · \u2068Français\u2069',
+      ],
+    ],
+  ])(
+    'in %s names each language in that language too, isolated, in the text and the label',
+    async (stored, titles) => {
+      await openLanguage({ language: stored });
+      expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(
+        titles,
+      );
+      for (const title of titles) expect(screen.getByText(title)).toBeOnTheScreen();
+    },
+  );
+
   it('draws the marked row in the scheme primary with white text, the others on the surface', async () => {
     await openLanguage({ language: '"en"' });
     const { palette, scheme, bodyTextColor } = navigatorTheme();
@@ -87,7 +129,7 @@ describe('LanguageScreen', () => {
       StyleSheet.flatten(screen.getByText(name).props.style).color,
     ];
     expect(look('English')).toEqual([scheme.primary, palette.whiteText]);
-    expect(look('French')).toEqual([scheme.surface, bodyTextColor]);
+    expect(look('French · \u2068Français\u2069')).toEqual([scheme.surface, bodyTextColor]);
     expect(screen.getByRole('header', { name: 'Language' })).toHaveStyle({
       color: palette.tertiaryColor,
     });

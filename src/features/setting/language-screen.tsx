@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
+import { isolate } from '@/core/util/isolate';
 import type { SupportedLanguage } from '@/core/util/translation';
 import { AppBarBackActions } from '@/shared/views/app-bar-back-actions';
 import { PageFrame } from '@/shared/views/page-frame';
@@ -23,6 +24,22 @@ const languages = [
 ] as const satisfies readonly (readonly [SupportedLanguage, string])[];
 
 /**
+ * Each language's name in that language, the same whatever the interface's, so
+ * that someone who cannot read the current language still finds their own.
+ */
+const nativeNames: Record<SupportedLanguage, string> = {
+  ar: 'العربية',
+  en: 'English',
+  fr: 'Français',
+};
+
+/** "Arabic · العربية"; the row of the current language already reads as its own name. */
+function rowTitle(title: string, language: SupportedLanguage): string {
+  const native = nativeNames[language];
+  return title === native ? title : `${title} · ${isolate(native)}`;
+}
+
+/**
  * The interface language: the system's or one of the three. The whole
  * interface changes language while this screen stays open.
  */
@@ -39,7 +56,7 @@ export function LanguageScreen() {
     },
     ...languages.map(([language, title]) => ({
       key: language,
-      title: texts[title],
+      title: rowTitle(texts[title], language),
       // With nothing stored only the system row is marked, whatever language that gives.
       selected: stored !== null && current === language,
       onTap: () => choose(language),

@@ -111,7 +111,7 @@ export function FloatyTabWidget({ tab, shape }: { tab: FloatyTab; shape: FloatyS
       accessibilityLabel={tab.title}
       aria-selected={tab.isSelected}
       android_ripple={android ? { color: theme.splashColor, foreground: true } : undefined}
-      style={[shape.border, styles.target]}
+      style={[shape.border, styles.target, tab.isSelected ? styles.keepsWidth : styles.givesWay]}
       testID={`floaty-tab:${tab.title}`}
     >
       {(state: FeedbackState) => (
@@ -184,6 +184,11 @@ function useLabelBox(isSelected: boolean) {
 
 const styles = StyleSheet.create({
   target: { overflow: 'hidden' },
+  // Where the row has no room for every pill at its full size (a long title on a narrow
+  // window), the unselected tabs give up their side space, down to a floor, and the selected
+  // title keeps its whole width; the pill stays centred in the narrower tab.
+  keepsWidth: { flexShrink: 0 },
+  givesWay: { flexShrink: 1, minWidth: 40, alignItems: 'center' },
   pill: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   feedback: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, opacity: 0.4 },
   icon: { alignItems: 'center', justifyContent: 'center' },

@@ -71,6 +71,14 @@ const demonstrationValues: readonly { text: string; keptIn: string; homonyms?: r
       'Varo Varu',
       '1700 S Harbor Blvd, Anaheim, CA 92802-2316',
     ]),
+    // Each language's own name on the language screen. The English table's "English" is the
+    // same word as the row's title, not the native name drawn beside it.
+    ...keptIn('src/features/setting/language-screen.tsx', ['العربية', 'Français']),
+    {
+      text: 'English',
+      keptIn: 'src/features/setting/language-screen.tsx',
+      homonyms: ['english'],
+    },
     // The sample e-mail address is the one table entry among them.
     ...keptIn('src/core/config/language/texts-en.ts', ['example@gmail.com']),
   ];

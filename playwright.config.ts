@@ -21,7 +21,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list']],
+  // The HTML report keeps the screenshots the layout sweep attaches (`npx playwright show-report`).
+  reporter: [['list'], ['html', { open: 'never', outputFolder: 'playwright-report' }]],
   timeout: 30_000,
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -1,6 +1,7 @@
 // Copies pdf.js's worker from the installed pdfjs-dist into public/, which the web build serves
-// as static files. It is named .js so that any static server sends it as JavaScript, which a
-// module worker requires. A unit test fails while the copy differs from the installed version.
+// as static files. It runs after every install and before the web export, so the copy is never
+// kept in the repository and always matches the installed version (a unit test checks it). It is
+// named .js so that any static server sends it as JavaScript, which a module worker requires.
 //
 //   node scripts/copy-pdf-worker.mjs
 import { copyFileSync, mkdirSync } from 'node:fs';

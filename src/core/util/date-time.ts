@@ -44,7 +44,7 @@ export class DateTime {
   /**
    * Reads an ISO 8601 style date and time, e.g. "2024-05-01T10:20:30.123456Z",
    * "20240501 102030" or "2024-05-01 10:20+02:00". A zone gives a UTC value,
-   * no zone a local one. Parts past their range roll over into the next unit.
+   * no zone a local one. Fields past their range roll over into the next unit.
    * Returns null for any other text and for instants JS Date cannot hold.
    */
   static parse(text: string): DateTime | null {

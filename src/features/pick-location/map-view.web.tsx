@@ -10,7 +10,7 @@ import { svgAssets } from '@/core/util/svg-assets.generated';
 import { leafletCss } from './leaflet-css.generated';
 import type { MapViewProps } from './map-view-types';
 import type { CameraMove, MapController } from './pick-location-cubit';
-import { addressAttribution, tileLayers, type TileLayerSpec } from './tile-layers';
+import { addressAttribution, tileLayers, type TileService } from './tile-layers';
 
 /** The pin picture and where it stands on its point: the bottom centre of a 28 × 42 drawing. */
 const pinSize: L.PointTuple = [28, 42];
@@ -42,13 +42,13 @@ function addLeafletStyleSheet(): void {
   document.head.append(sheet);
 }
 
-function tileLayer(spec: TileLayerSpec): L.TileLayer {
-  return L.tileLayer(spec.url, {
-    attribution: spec.attribution,
-    maxNativeZoom: spec.maxNativeZoom,
+function tileLayer(service: TileService): L.TileLayer {
+  return L.tileLayer(service.url, {
+    attribution: service.attribution,
+    maxNativeZoom: service.maxNativeZoom,
     // Beyond its deepest level a layer is drawn larger: the map itself has no zoom limit.
     maxZoom: 24,
-    subdomains: spec.subdomains ?? 'abc',
+    subdomains: service.subdomains ?? 'abc',
   });
 }
 
@@ -152,7 +152,7 @@ export function MapView({
     element.style.setProperty('--map-credit-link', palette.primaryColor);
   }, [leaflet, background, palette]);
 
-  const specs = tileLayers[mapType];
+  const services = tileLayers[mapType];
   const dark = theme.brightness === 'dark';
   useEffect(() => {
     if (!leaflet) return;
@@ -162,19 +162,23 @@ export function MapView({
     attribution.addTo(leaflet);
     // Service names and their links read left to right in every language.
     attribution.getContainer()?.setAttribute('dir', 'ltr');
-    const layers = specs.map((spec) => {
-      const layer = tileLayer(spec).addTo(leaflet);
-      if (dark && spec.invertsInDark) layer.getContainer()?.style.setProperty('filter', darkTiles);
+    const layers = services.map((service) => {
+      const layer = tileLayer(service).addTo(leaflet);
+      if (dark && service.invertsInDark)
+        layer.getContainer()?.style.setProperty('filter', darkTiles);
       return layer;
     });
-    if (addressAttribution && !specs.some((spec) => spec.attribution.includes('openstreetmap'))) {
+    if (
+      addressAttribution &&
+      !services.some((service) => service.attribution.includes('openstreetmap'))
+    ) {
       attribution.addAttribution(addressAttribution);
     }
     return () => {
       layers.forEach((layer) => layer.remove());
       attribution.remove();
     };
-  }, [leaflet, specs, dark, direction]);
+  }, [leaflet, services, dark, direction]);
 
   const pinLabel = texts.location;
   const pinIcon = useMemo(

@@ -1,7 +1,7 @@
 import type { MapType } from '@/core/util/map-constants';
 
 /** One raster tile layer of the browser map. */
-export type TileLayerSpec = {
+export type TileService = {
   /** An address template with {z}, {x}, {y} (and {s} for `subdomains`). */
   url: string;
   /** Shown on the map, as the service's terms ask; HTML. */
@@ -14,7 +14,7 @@ export type TileLayerSpec = {
 };
 
 /** The layers of each map type, bottom first. */
-export type TileLayerTable = Record<MapType, readonly TileLayerSpec[]>;
+export type TileLayerTable = Record<MapType, readonly TileService[]>;
 
 /** The addresses a build may set, each with the attribution its service asks for. */
 export type TileSettings = {
@@ -76,7 +76,7 @@ function layer(
   attribution: string | undefined,
   fallback: { url: string; attribution: string; maxNativeZoom: number; subdomains?: string },
   invertsInDark: boolean,
-): TileLayerSpec {
+): TileService {
   if (!url) return { ...fallback, invertsInDark };
   return {
     url,
@@ -98,7 +98,7 @@ export function tileLayersOf(settings: TileSettings): TileLayerTable {
   );
   const terrain = layer(settings.terrain, settings.terrainAttribution, defaults.terrain, true);
   const labelUrls = settings.labels?.split(/\s+/).filter(Boolean) ?? [];
-  const labels: TileLayerSpec[] =
+  const labels: TileService[] =
     labelUrls.length > 0
       ? labelUrls.map((url, index) => ({
           url,

@@ -1,7 +1,8 @@
-import { createElement, startTransition, useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { applyInitialLocation } from './src/core/config/routing/initial-location';
 import { loadSharedCodeOnFirstUse } from './src/core/util/first-use-shared-code';
+import { startUpOutcome, startUpRoot } from './src/start-up-root';
 
 loadSharedCodeOnFirstUse();
 applyInitialLocation();
@@ -15,15 +16,22 @@ function yieldToBrowser(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+let rootRegistered!: () => void;
+const registered = new Promise<void>((resolve) => {
+  rootRegistered = resolve;
+});
+
 /*
- * Start-up begins as soon as the code is loaded. Its steps keep their order, but each runs in a task
- * of its own, so that a slow phone's browser can take input and paint in between instead of being
- * held for the whole of it: evaluating the start-up code, running start-up, evaluating the screens'
- * code, then the root view's. Modules are required by the step that needs them rather than imported
- * above, since every import is evaluated in the first task.
+ * Start-up begins once the root is registered: evaluating the toolkit to register it installs the
+ * loader of the code split into chunks, which start-up may already need (the crash reporter's).
+ * Its steps keep their order, but each runs in a task of its own, so that a slow phone's browser
+ * can take input and paint in between instead of being held for the whole of it: evaluating the
+ * start-up code, running start-up, evaluating the screens' code, then the root view's. Modules are
+ * required by the step that needs them rather than imported above, since every import is
+ * evaluated in the first task.
  */
-let root: ComponentType | null = null;
-const startUp = (async () => {
+const startUp = (async (): Promise<ComponentType> => {
+  await registered;
   await yieldToBrowser();
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated as a step of its own
   const { main } = require('./src/main') as typeof import('./src/main');
@@ -34,27 +42,17 @@ const startUp = (async () => {
   require('./src/core/config/routing/route-table');
   await yieldToBrowser();
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated as a step of its own
-  root = (require('./src/app') as typeof import('./src/app')).App;
+  return (require('./src/app') as typeof import('./src/app')).App;
 })();
 
-/**
- * Shows the root view once start-up has finished, and the blank page until then. The first render
- * of the whole interface is a transition, so it too is done in slices between which the browser
- * may handle input.
- */
-function Root() {
-  const [shown, setShown] = useState<ComponentType | null>(() => root);
-  useEffect(() => {
-    if (shown) return;
-    void startUp.then(() => startTransition(() => setShown(() => root)));
-  }, [shown]);
-  return shown ? createElement(shown) : null;
-}
+// Shows nothing until start-up has settled, then the root view, or the failure view if it failed.
+const Root = startUpRoot(startUpOutcome(startUp));
 
 function registerRoot(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated as a step of its own
   const { registerRootComponent } = require('expo') as typeof import('expo');
   registerRootComponent(Root);
+  rootRegistered();
 }
 
 // A phone asks for the root as soon as the code has loaded, so it is registered at once. A browser

@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
+import { existsSync } from 'node:fs';
 
+import { crashCatcherPort, crashReportsBuild, crashReportsPort } from './e2e/crash-reports';
 import { findChromium } from './scripts/find-chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
@@ -48,5 +50,22 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },
+    {
+      command: `node e2e/crash-report-catcher.mjs --port ${crashCatcherPort}`,
+      url: `http://127.0.0.1:${crashCatcherPort}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+    // Only when it was exported (scripts/test-all.sh does); its journey says so when it is missing.
+    ...(existsSync(`${crashReportsBuild}/index.html`)
+      ? [
+          {
+            command: `node scripts/serve-dist.mjs ${crashReportsBuild} --port ${crashReportsPort}`,
+            url: `http://127.0.0.1:${crashReportsPort}/login`,
+            reuseExistingServer: !process.env.CI,
+            timeout: 30_000,
+          },
+        ]
+      : []),
   ],
 });

@@ -24,8 +24,14 @@ step "typecheck";         npm run -s typecheck
 step "unit tests";        npx jest --ci
 step "benchmark helpers"; node --test bench/lib/*.test.mjs
 # The journeys' build asks the reverse geocoder fake that playwright.config.ts starts.
-step "export web";        EXPO_PUBLIC_GEOCODER_URL="http://127.0.0.1:${E2E_GEOCODER_PORT:-4174}/reverse" \
-                            npm run -s export:web
+geocoder="http://127.0.0.1:${E2E_GEOCODER_PORT:-4174}/reverse"
+step "export web";        EXPO_PUBLIC_GEOCODER_URL="$geocoder" npm run -s export:web
+# The same build with a crash reporter address, pointed at the catcher its journey reads
+# (e2e/crash-reports.journey.ts).
+step "export web with a crash reporter"
+EXPO_PUBLIC_GEOCODER_URL="$geocoder" \
+  EXPO_PUBLIC_SENTRY_DSN="http://journeys@127.0.0.1:${E2E_CRASH_CATCHER_PORT:-4176}/1" \
+  node scripts/export-web.mjs dist/web-crash-reports
 step "export android";    npm run -s export:android
 step "android prebuild";  node scripts/check-prebuild.mjs
 step "browser journeys";  npx playwright test

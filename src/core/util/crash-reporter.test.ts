@@ -111,3 +111,38 @@ describe('the crash reporter in the browser', () => {
     expect(text).not.toMatch(/Amina|Haddad|0655500123/);
   });
 });
+
+describe('breadcrumbs of addresses', () => {
+  it.each([
+    [
+      'a lookup of the geocoder keeps its path, not the position in its query',
+      {
+        category: 'fetch',
+        data: {
+          method: 'GET',
+          url: 'http://127.0.0.1:4174/reverse?format=jsonv2&lat=36.7714&lon=3.0605#x',
+          status_code: 200,
+        },
+      },
+      { method: 'GET', url: 'http://127.0.0.1:4174/reverse', status_code: 200 },
+    ],
+    [
+      'a request without a query is kept as it is',
+      { category: 'xhr', data: { url: 'https://api.example.com/orders', method: 'POST' } },
+      { url: 'https://api.example.com/orders', method: 'POST' },
+    ],
+    [
+      'a page change keeps both paths',
+      { category: 'navigation', data: { from: '/login?next=1', to: '/dashboard#top' } },
+      { from: '/login', to: '/dashboard' },
+    ],
+    [
+      'other breadcrumbs keep their data',
+      { category: 'console', data: { arguments: ['?lat=1'] } },
+      { arguments: ['?lat=1'] },
+    ],
+  ])('%s', (_label, breadcrumb, data) => {
+    const { scrubBreadcrumb } = require('./crash-reporter') as typeof import('./crash-reporter');
+    expect(scrubBreadcrumb(breadcrumb).data).toEqual(data);
+  });
+});

@@ -51,8 +51,29 @@ export function scrubEvent(event: ErrorEvent): ErrorEvent {
   return scrubDeep(event) as ErrorEvent;
 }
 
+/** An address without its query and fragment, where values such as a position travel. */
+function pathOnly(url: unknown): unknown {
+  if (typeof url !== 'string') return url;
+  const end = url.search(/[?#]/);
+  return end < 0 ? url : url.slice(0, end);
+}
+
+// Breadcrumbs that carry addresses: requests (`url`) and page changes (`from`, `to`).
+const addressCategories: ReadonlySet<string> = new Set(['fetch', 'xhr', 'navigation']);
+const addressKeys = ['url', 'from', 'to'] as const;
+
+/**
+ * A breadcrumb scrubbed as the log is; a request's or a page change's
+ * addresses keep their paths but not their queries (the geocoder's holds the
+ * device's latitude and longitude).
+ */
 export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
-  return scrubDeep(breadcrumb) as Breadcrumb;
+  const scrubbed = scrubDeep(breadcrumb) as Breadcrumb;
+  const data = scrubbed.data;
+  if (!data || !addressCategories.has(scrubbed.category ?? '')) return scrubbed;
+  const paths: Record<string, unknown> = { ...data };
+  for (const key of addressKeys) if (key in paths) paths[key] = pathOnly(paths[key]);
+  return { ...scrubbed, data: paths };
 }
 
 export function sentryOptions(configuredDsn: string): ReactNativeOptions {
@@ -68,11 +89,22 @@ export function sentryOptions(configuredDsn: string): ReactNativeOptions {
 
 let sentry: Promise<SentryModule> | undefined;
 
+/**
+ * The SDK, loaded and started once. The bundler's `import()` can throw before
+ * it returns a promise (no chunk loader yet), so the load starts inside a
+ * promise; a load that failed is forgotten, so the next report asks again.
+ */
 function loadSentry(configuredDsn: string): Promise<SentryModule> {
-  sentry ??= import('@sentry/react-native').then((module) => {
-    module.init(sentryOptions(configuredDsn));
-    return module;
-  });
+  sentry ??= Promise.resolve()
+    .then(() => import('@sentry/react-native'))
+    .then((module) => {
+      module.init(sentryOptions(configuredDsn));
+      return module;
+    })
+    .catch((error: unknown) => {
+      sentry = undefined;
+      throw error;
+    });
   return sentry;
 }
 

@@ -1,5 +1,6 @@
 import { act, screen, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { startTestApp, stackNames } from '@test/app-harness';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
@@ -10,6 +11,7 @@ import { ThemeCubit } from '@/core/config/theme/theme-cubit';
 import { ThemeModes } from '@/core/config/theme/theme-modes';
 import { screenHeight } from '@/core/util/screen-metrics';
 import { overlay } from '@/shared/views/overlay';
+import { waveColors } from '@/shared/views/wave-colors';
 
 function rootDirection(): string | undefined {
   // The outermost view that sets a direction is the direction root.
@@ -109,7 +111,7 @@ describe('App', () => {
       expect(backgrounds()).toEqual(['rgba(18, 18, 18, 1)', 'rgba(18, 18, 18, 1)']);
 
       // Back on top, the login screen follows the next change frame by frame.
-      await act(async () => router.pop());
+      await act(async () => router.pop('sign_up'));
       await act(async () => {
         await serviceRegistry.get(ThemeCubit).changeTheme(ThemeModes.light);
       });
@@ -117,6 +119,34 @@ describe('App', () => {
         jest.advanceTimersByTime(150);
       });
       expect(backgrounds()[0]).toMatch(between);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  // The login screen's waves are picked from `navigatorTheme()` as the screen draws: it must already
+  // hold the theme the screen draws in, at launch and on the frame a change turns dark.
+  const waveFills = () => screen.UNSAFE_getAllByType(Path).map((layer) => layer.props.fill);
+  const darkWaves = waveColors('dark');
+
+  it('draws the first screen with the theme code that is not a view reads', async () => {
+    await startTestApp({ stored: { theme: '1' } });
+    expect(waveFills()).toContain(darkWaves.thirtyColor);
+    expect(navigatorTheme().brightness).toBe('dark');
+  });
+
+  it('draws every frame of a theme change with the theme code that is not a view reads', async () => {
+    await startTestApp({ stored: { theme: '0' } });
+    expect(waveFills()).not.toContain(darkWaves.thirtyColor);
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        await serviceRegistry.get(ThemeCubit).changeTheme(ThemeModes.dark);
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(400);
+      });
+      expect(waveFills()).toContain(darkWaves.thirtyColor);
     } finally {
       jest.useRealTimers();
     }
@@ -130,7 +160,7 @@ describe('App', () => {
       void router.pushNamed('pick_location', { extra: 'not a location' });
     });
     expect(screen.getByText('Something went wrong')).toBeTruthy();
-    await act(async () => router.pop());
+    await act(async () => router.pop('pick_location'));
     expect(screen.getByText('Welcome Back')).toBeTruthy();
   });
 

@@ -4,7 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { App } from '@/app';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
-import { globalKeyNavigatorState } from '@/core/config/routing/router';
+import type { RouteName } from '@/core/config/routing/route-names';
+import { globalKeyNavigatorState, router } from '@/core/config/routing/router';
 import { main } from '@/main';
 
 export type StartOptions = {
@@ -33,6 +34,19 @@ async function waitForNavigator(): Promise<void> {
   for (let i = 0; i < 50 && !globalKeyNavigatorState.isReady(); i++) {
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
+}
+
+/** How a screen is reached: pushed over the login screen, or alone on the stack as a page opened by its address. */
+export type Opened = 'pushed' | 'by address';
+
+/** Starts the app and opens `name` the way `how` says, waiting for its screen's code. */
+export async function openRoute(name: RouteName, how: Opened, options?: StartOptions) {
+  const view = await startTestApp(options);
+  await act(async () => {
+    if (how === 'pushed') void router.pushNamed(name);
+    else router.goNamed(name);
+  });
+  return view;
 }
 
 /** The names of the routes on the stack, bottom first. */

@@ -157,7 +157,7 @@ describe('LoginScreen in the running app', () => {
     fireEvent.changeText(password(), 'qwerty');
     await act(async () => pressLogin());
     expect(stackNames()).toEqual(['login', 'dashboard']);
-    await act(async () => router.pop());
+    await act(async () => router.pop('dashboard'));
     expect(stackNames()).toEqual(['login']);
     expect(identifier().props.value).toBe('0655500123');
     expect(password().props.value).toBe('qwerty');

@@ -8,24 +8,6 @@ import { router } from '@/core/config/routing/router';
 
 import { CompleteProfileThreeScreen } from './complete-profile-three-screen';
 
-// Jest cannot load a route's code on first use; give the routes of the sign-up chain their screens directly.
-jest.mock('@/core/config/routing/route-table', () => {
-  const actual = jest.requireActual('@/core/config/routing/route-table');
-  return {
-    ...actual,
-    routeTable: {
-      ...actual.routeTable,
-      sign_up: jest.requireActual('@/features/auth/sign-up-screen').SignUpScreen,
-      complete_profile_one: jest.requireActual('./complete-profile-one-screen')
-        .CompleteProfileOneScreen,
-      complete_profile_two: jest.requireActual('./complete-profile-two-screen')
-        .CompleteProfileTwoScreen,
-      complete_profile_three: jest.requireActual('./complete-profile-three-screen')
-        .CompleteProfileThreeScreen,
-    },
-  };
-});
-
 const palette = testTheme('light').palette;
 
 afterEach(() => {
@@ -111,7 +93,7 @@ describe('CompleteProfileThreeScreen', () => {
       'dashboard',
     ]);
     // Back from the main screen returns to the last step.
-    await act(async () => router.pop());
+    await act(async () => router.pop('dashboard'));
     expect(stackNames().at(-1)).toBe('complete_profile_three');
   });
 });

@@ -10,13 +10,6 @@ import * as form from '@/shared/views/form';
 
 import { CompleteProfileTwoScreen } from './complete-profile-two-screen';
 
-// Jest cannot load a route's code on first use; give the route its screen directly.
-jest.mock('@/core/config/routing/route-table', () => {
-  const actual = jest.requireActual('@/core/config/routing/route-table');
-  const { CompleteProfileTwoScreen: Two } = jest.requireActual('./complete-profile-two-screen');
-  return { ...actual, routeTable: { ...actual.routeTable, complete_profile_two: Two } };
-});
-
 const palette = testTheme('light').palette;
 
 const captions = [
@@ -124,17 +117,20 @@ describe('CompleteProfileTwoScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Store location' })));
     expect(stackNames()).toEqual(['login', 'complete_profile_two', 'pick_location']);
     await act(async () =>
-      router.pop(new Location({ id: -1, lat: 36.7, lng: 3.0, location: 'Market street' })),
+      router.pop(
+        'pick_location',
+        new Location({ id: -1, lat: 36.7, lng: 3.0, location: 'Market street' }),
+      ),
     );
     expect(screen.getByPlaceholderText('Store location').props.value).toBe('Market street');
     expect(screen.getByPlaceholderText('Business name').props.value).toBe('Corner shop');
 
     // Left without saving, the picker changes nothing.
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Store location' })));
-    await act(async () => router.pop());
+    await act(async () => router.pop('pick_location'));
     expect(screen.getByPlaceholderText('Store location').props.value).toBe('Market street');
 
-    await act(async () => router.pop());
+    await act(async () => router.pop('complete_profile_two'));
     await act(async () => void router.pushNamed('complete_profile_two'));
     expect((await screen.findByPlaceholderText('Business name')).props.value).toBe('');
   });

@@ -97,7 +97,7 @@ describe('DashboardScreen in the app', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     });
     expect(stackNames()).toEqual(['dashboard', 'notification']);
-    await act(async () => router.pop());
+    await act(async () => router.pop('notification'));
     expect(stackNames()).toEqual(['dashboard']);
     expect(tab('Orders')).toBeSelected();
   });
@@ -117,7 +117,7 @@ describe('DashboardScreen in the app', () => {
       });
       await act(async () => jest.advanceTimersByTime(10_000));
       expect(centre()).toBe(first);
-      await act(async () => router.pop());
+      await act(async () => router.pop('notification'));
       await act(async () => jest.advanceTimersByTime(3800));
       expect(centre()).not.toBe(first);
     } finally {

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { openRoute, stackNames, type Opened } from '@test/app-harness';
 import { renderWithTheme } from '@test/render';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
-import { router } from '@/core/config/routing/router';
+import { globalKeyNavigatorState, router } from '@/core/config/routing/router';
 import type { FieldValidator } from '@/core/util/form-validators';
 import { AuthCubit } from '@/features/auth/auth-cubit';
 import { TextFieldBase } from '@/shared/views/text-input';
@@ -59,22 +60,21 @@ describe('ForgetPasswordOneScreen', () => {
   });
 
   it.each([
-    ['there is a screen below', 'pop', true],
-    ['the page was opened at this address', 'goNamed', false],
-  ] as const)('the back arrow leaves when %s by %s', (_case, way, canPop) => {
-    jest.spyOn(router, 'canPop').mockReturnValue(canPop);
-    const pop = jest.spyOn(router, 'pop').mockImplementation(() => {});
-    const go = jest.spyOn(router, 'goNamed').mockImplementation(() => {});
-    renderWithTheme(<ForgetPasswordOneScreen />);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    if (way === 'pop') {
-      expect(pop).toHaveBeenCalledWith();
-      expect(go).not.toHaveBeenCalled();
-    } else {
-      expect(go).toHaveBeenCalledWith('login');
-      expect(pop).not.toHaveBeenCalled();
-    }
-  });
+    ['there is a screen below', 'pushed', 'pop'],
+    ['the page was opened at this address', 'by address', 'goNamed'],
+  ] as [string, Opened, string][])(
+    'the back arrow leaves when %s (%s) by %s',
+    async (_case, how, way) => {
+      push.mockRestore();
+      await openRoute('forget_password_one', how);
+      const before = globalKeyNavigatorState.getRootState()?.routes[0].key;
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+      expect(stackNames()).toEqual(['login']);
+      // A pop uncovers the login screen under it; going by name makes a new one.
+      const after = globalKeyNavigatorState.getRootState()?.routes[0].key;
+      expect(after === before).toBe(way === 'pop');
+    },
+  );
 
   it.each([
     ['', 'Email or phone Number is required'],

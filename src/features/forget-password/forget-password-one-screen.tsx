@@ -9,7 +9,7 @@ import { PageFrame } from '@/shared/views/page-frame';
 import { ScreenHeading } from '@/shared/views/screen-heading';
 import { TextInput } from '@/shared/views/text-input';
 
-import { backToPreviousStep, recoveryStep } from './recovery-step';
+import { recoveryStep } from './recovery-step';
 
 /**
  * The first recovery step: the e-mail address of the account. The address
@@ -30,7 +30,12 @@ export function ForgetPasswordOneScreen() {
 
   return (
     <PageFrame
-      appBar={<AppBarBackActions title={texts.recoveringPassword} onBack={backToPreviousStep} />}
+      appBar={
+        <AppBarBackActions
+          title={texts.recoveringPassword}
+          onBack={() => router.back('forget_password_one')}
+        />
+      }
       formKey={formKey}
       contentStyle={recoveryStep.body}
       bottom={

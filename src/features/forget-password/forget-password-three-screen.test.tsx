@@ -7,23 +7,6 @@ import { globalKeyNavigatorState, router } from '@/core/config/routing/router';
 import type { FieldValidator } from '@/core/util/form-validators';
 import { TextFieldBase } from '@/shared/views/text-input';
 
-// Jest cannot load the screens the route table loads on first use; hand it the recovery screens directly.
-jest.mock('@/core/config/routing/route-table', () => {
-  const actual = jest.requireActual('@/core/config/routing/route-table');
-  return {
-    ...actual,
-    routeTable: {
-      ...actual.routeTable,
-      forget_password_one: jest.requireActual('./forget-password-one-screen')
-        .ForgetPasswordOneScreen,
-      forget_password_two: jest.requireActual('./forget-password-two-screen')
-        .ForgetPasswordTwoScreen,
-      forget_password_three: jest.requireActual('./forget-password-three-screen')
-        .ForgetPasswordThreeScreen,
-    },
-  };
-});
-
 const recoverySteps = ['forget_password_one', 'forget_password_two', 'forget_password_three'];
 
 /** Login, then the three recovery steps through their own buttons. */
@@ -57,7 +40,7 @@ describe('ForgetPasswordThreeScreen', () => {
       () => fireEvent.press(screen.getByRole('button', { name: 'Back' })),
     ],
     ['the platform back action', () => globalKeyNavigatorState.goBack()],
-    ['a pop', () => router.pop()],
+    ['a pop', () => router.pop('forget_password_three')],
   ])('%s leaves the login screen alone on the stack', async (_way, leave) => {
     await openLastStep();
     await act(async () => leave());

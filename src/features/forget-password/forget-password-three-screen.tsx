@@ -14,16 +14,11 @@ import { ScreenHeading } from '@/shared/views/screen-heading';
 
 import { recoveryStep } from './recovery-step';
 
-/** The recovery is over either way: the login screen replaces the whole stack. */
-function backToLogin(): void {
-  router.goNamed('login');
-}
-
 /**
  * The last recovery step: the new password, twice. Every way back leads to
- * the login screen alone, never to the earlier steps (the route's back guard
- * sees to the ways that are not this screen's own back arrow). The passwords
- * are neither sent nor kept yet.
+ * the login screen alone, never to the earlier steps (the route table says so
+ * for its back arrow and for every other way back). The passwords are neither
+ * sent nor kept yet.
  */
 export function ForgetPasswordThreeScreen() {
   const { palette } = useAppTheme();
@@ -38,7 +33,7 @@ export function ForgetPasswordThreeScreen() {
           title={texts.recoveringPassword}
           titleColor={palette.tertiaryColor}
           backgroundColor={palette.backgroundPrimary}
-          onBack={backToLogin}
+          onBack={() => router.back('forget_password_three')}
         />
       }
       formKey={formKey}

@@ -1,26 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startTestApp, stackNames } from '@test/app-harness';
+import { openRoute, startTestApp, stackNames } from '@test/app-harness';
 import { renderWithTheme } from '@test/render';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { router } from '@/core/config/routing/router';
 
 import { ForgetPasswordTwoScreen } from './forget-password-two-screen';
-
-// Jest cannot load the screens the route table loads on first use; hand it the recovery screens directly.
-jest.mock('@/core/config/routing/route-table', () => {
-  const actual = jest.requireActual('@/core/config/routing/route-table');
-  return {
-    ...actual,
-    routeTable: {
-      ...actual.routeTable,
-      forget_password_one: jest.requireActual('./forget-password-one-screen')
-        .ForgetPasswordOneScreen,
-      forget_password_two: jest.requireActual('./forget-password-two-screen')
-        .ForgetPasswordTwoScreen,
-    },
-  };
-});
 
 const box = (n: number) => screen.getByLabelText(`Code digit ${n}`);
 
@@ -51,13 +36,22 @@ describe('ForgetPasswordTwoScreen', () => {
     expect(push).toHaveBeenCalledWith('forget_password_three');
   });
 
-  it.each(['Change Email', 'Back'])('"%s" goes back to the e-mail step', (label) => {
-    jest.spyOn(router, 'canPop').mockReturnValue(true);
-    const pop = jest.spyOn(router, 'pop').mockImplementation(() => {});
-    renderWithTheme(<ForgetPasswordTwoScreen />);
-    fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(pop).toHaveBeenCalledTimes(1);
+  it.each(['Change Email', 'Back'])('"%s" goes back to the e-mail step', async (label) => {
+    await startTestApp();
+    await act(async () => void router.pushNamed('forget_password_one'));
+    await act(async () => void router.pushNamed('forget_password_two'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+    expect(stackNames()).toEqual(['login', 'forget_password_one']);
   });
+
+  it.each(['Change Email', 'Back'])(
+    '"%s" opens the login screen when the page was opened at this address',
+    async (label) => {
+      await openRoute('forget_password_two', 'by address');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+      expect(stackNames()).toEqual(['login']);
+    },
+  );
 
   it('starts afresh each time it opens: empty boxes and a 60-second countdown', () => {
     jest.useFakeTimers();

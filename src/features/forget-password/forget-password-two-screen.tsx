@@ -10,7 +10,7 @@ import { PageFrame } from '@/shared/views/page-frame';
 import { ResendOtp } from '@/shared/views/resend-otp';
 import { ScreenHeading } from '@/shared/views/screen-heading';
 
-import { backToPreviousStep, recoveryStep } from './recovery-step';
+import { recoveryStep } from './recovery-step';
 
 /**
  * The second recovery step: the code sent to the address. The boxes and the
@@ -19,10 +19,11 @@ import { backToPreviousStep, recoveryStep } from './recovery-step';
  */
 export function ForgetPasswordTwoScreen() {
   const texts = useTranslation();
+  const back = () => router.back('forget_password_two');
 
   return (
     <PageFrame
-      appBar={<AppBarBackActions title={texts.recoveringPassword} onBack={backToPreviousStep} />}
+      appBar={<AppBarBackActions title={texts.recoveringPassword} onBack={back} />}
       contentStyle={recoveryStep.body}
       bottom={
         <>
@@ -32,11 +33,7 @@ export function ForgetPasswordTwoScreen() {
             onTap={() => void router.pushNamed('forget_password_three')}
           />
           <View style={styles.buttonGap} />
-          <MySecondaryButton
-            text={texts.changeEmail}
-            horizontalPadding={16}
-            onTap={backToPreviousStep}
-          />
+          <MySecondaryButton text={texts.changeEmail} horizontalPadding={16} onTap={back} />
         </>
       }
     >

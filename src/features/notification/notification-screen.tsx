@@ -10,12 +10,6 @@ import { PageFrame } from '@/shared/views/page-frame';
 
 import { NotificationCard } from './notification-card';
 
-/** Opened by its address, the screen has nothing under it: back then leads to the dashboard. */
-function back(): void {
-  if (router.canPop()) router.pop();
-  else router.goNamed('dashboard');
-}
-
 const rows = Array.from({ length: 20 }, (_, i) => i);
 
 /** The retailer's notifications, built as they scroll into view. */
@@ -28,7 +22,7 @@ export function NotificationScreen() {
       appBar={
         <AppBarBackActions
           title={texts.notification}
-          onBack={back}
+          onBack={() => router.back('notification')}
           action={
             <MySecondaryIconButton
               onTap={noAction}

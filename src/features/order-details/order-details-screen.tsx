@@ -12,12 +12,6 @@ import { PageFrame } from '@/shared/views/page-frame';
 
 import { OrderDetailsCard } from './order-details-card';
 
-/** Opened by its address, the screen has nothing under it: back then leads to the dashboard. */
-function back(): void {
-  if (router.canPop()) router.pop();
-  else router.goNamed('dashboard');
-}
-
 // Sample values, the same in every language.
 const orderProductCount = '5 Products';
 const orderTotal = '123654789 DZD';
@@ -29,7 +23,9 @@ export function OrderDetailsScreen() {
   const texts = useTranslation();
   return (
     <PageFrame
-      appBar={<AppBarBackActions title={texts.orderDetails} onBack={back} />}
+      appBar={
+        <AppBarBackActions title={texts.orderDetails} onBack={() => router.back('order_details')} />
+      }
       hideKeyboardOnDrag
       bottomPreset="panel"
       bottom={<OrderSummary />}

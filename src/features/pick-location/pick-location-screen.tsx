@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
-import { initialRouteName } from '@/core/config/routing/route-names';
 import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { Location } from '@/domain/entity/location';
@@ -27,10 +26,9 @@ const locationNameValidator: FieldValidator = FormValidators.compose([
 /** How long after the map is made the camera moves to the chosen point. */
 const firstMoveDelayMs = 1000;
 
-/** Back to the opener with `result`; a picker opened by its address has none, and opens the first screen. */
+/** Back to the opener with `result`; a picker opened by its address has none, and opens the login screen. */
 function leave(result?: Location): void {
-  if (router.canPop()) router.pop(result);
-  else router.goNamed(initialRouteName);
+  router.back('pick_location', result);
 }
 
 /**

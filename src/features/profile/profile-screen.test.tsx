@@ -99,7 +99,7 @@ describe('logging out of the whole app', () => {
     await act(async () => {
       void router.pushNamed('setting');
     });
-    await act(async () => router.pop());
+    await act(async () => router.pop('setting'));
     expect(stackNames()).toEqual(['login', 'dashboard']);
 
     // The profile tab of the dashboard.

@@ -11,12 +11,6 @@ import { PageFrame } from '@/shared/views/page-frame';
 import { ChoiceList } from './choice-list';
 import { useLanguageChoice } from './use-setting-choice';
 
-/** Back to the settings; a page opened at this address has nothing below, and opens them instead. */
-function back(): void {
-  if (router.canPop()) router.pop();
-  else router.goNamed('setting');
-}
-
 const languages = [
   ['ar', 'arabic'],
   ['en', 'english'],
@@ -70,7 +64,7 @@ export function LanguageScreen() {
           title={texts.language}
           titleColor={palette.tertiaryColor}
           backgroundColor={palette.backgroundPrimary}
-          onBack={back}
+          onBack={() => router.back('language')}
         />
       }
       contentStyle={styles.list}

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { openRoute, stackNames, type Opened } from '@test/app-harness';
 import { registerPreferences } from '@test/fakes';
 import { renderWithTheme, testTheme } from '@test/render';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
@@ -45,14 +46,14 @@ describe('SettingScreen', () => {
   });
 
   it('"Delete account" reacts but does nothing', async () => {
-    const spies = (['pushNamed', 'goNamed', 'pop'] as const).map((name) =>
+    const spies = (['pushNamed', 'goNamed', 'pop', 'back'] as const).map((name) =>
       jest.spyOn(router, name).mockImplementation((() => undefined) as never),
     );
     await openWithTheme(undefined);
     const button = screen.getByRole('button', { name: 'Delete account' });
     expect(button).toBeEnabled();
     fireEvent.press(button);
-    expect(spies.map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(spies.map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0]);
   });
 
   // Only a chosen light theme shows the sun; the system's mode may be dark.
@@ -69,14 +70,11 @@ describe('SettingScreen', () => {
   });
 
   it.each([
-    [true, 'pops', [[]], []],
-    [false, 'opens the dashboard when there is nothing below', [], [['dashboard']]],
-  ])('the back arrow, when it can pop (%s), %s', async (canPop, _what, pops, goes) => {
-    jest.spyOn(router, 'canPop').mockReturnValue(canPop);
-    const pop = jest.spyOn(router, 'pop').mockImplementation(() => {});
-    const go = jest.spyOn(router, 'goNamed').mockImplementation(() => {});
-    await openWithTheme(undefined);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect([pop.mock.calls, go.mock.calls]).toEqual([pops, goes]);
+    ['pushed', 'pops', ['login']],
+    ['by address', 'opens the dashboard when there is nothing below', ['dashboard']],
+  ] as [Opened, string, string[]][])('the back arrow, opened %s, %s', async (how, _what, stack) => {
+    await openRoute('setting', how);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(stackNames()).toEqual(stack);
   });
 });

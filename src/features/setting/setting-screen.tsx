@@ -13,12 +13,6 @@ import { MySecondaryButton } from '@/shared/views/my-secondary-button';
 import { noAction } from '@/shared/views/no-action';
 import { PageFrame } from '@/shared/views/page-frame';
 
-/** Back to the profile tab; a page opened at this address has nothing below, and opens the dashboard instead. */
-function back(): void {
-  if (router.canPop()) router.pop();
-  else router.goNamed('dashboard');
-}
-
 type Entry = {
   label: keyof AppTexts;
   icon: SvgAssetPath;
@@ -48,7 +42,7 @@ export function SettingScreen() {
 
   return (
     <PageFrame
-      appBar={<AppBarBackActions title={texts.settings} onBack={back} />}
+      appBar={<AppBarBackActions title={texts.settings} onBack={() => router.back('setting')} />}
       contentStyle={styles.list}
     >
       {entries.map(({ label, icon, opens }) => (

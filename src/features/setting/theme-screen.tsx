@@ -9,12 +9,6 @@ import { PageFrame } from '@/shared/views/page-frame';
 import { ChoiceList } from './choice-list';
 import { useThemeChoice } from './use-setting-choice';
 
-/** Back to the settings; a page opened at this address has nothing below, and opens them instead. */
-function back(): void {
-  if (router.canPop()) router.pop();
-  else router.goNamed('setting');
-}
-
 const modes = [
   [ThemeModes.auto, 'themeOfSystem'],
   [ThemeModes.light, 'light'],
@@ -34,7 +28,7 @@ export function ThemeScreen() {
 
   return (
     <PageFrame
-      appBar={<AppBarBackActions title={texts.theme} onBack={back} />}
+      appBar={<AppBarBackActions title={texts.theme} onBack={() => router.back('theme')} />}
       contentStyle={styles.list}
     >
       <ChoiceList label={texts.theme} choices={choices} />

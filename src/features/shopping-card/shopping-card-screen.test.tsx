@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startTestApp, stackNames } from '@test/app-harness';
+import { openRoute, startTestApp, stackNames } from '@test/app-harness';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { router } from '@/core/config/routing/router';
 import { modalStack } from '@/shared/component/modal-stack';
@@ -52,15 +52,27 @@ describe('ShoppingCardScreen', () => {
     totals.forEach((total) => expect(total).toHaveStyle({ color: orange }));
   });
 
-  it.each([
+  const leaveControls = [
     ['"Validate"', () => fireEvent.press(screen.getByRole('button', { name: 'Validate' }))],
     ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
-  ])('leaves by %s to the screen under it', async (_, leave) => {
+  ] as const;
+
+  it.each(leaveControls)('leaves by %s to the screen under it', async (_, leave) => {
     await openCart();
     expect(stackNames()).toEqual(['login', 'shopping_card']);
     await act(async () => leave());
     expect(stackNames()).toEqual(['login']);
   });
+
+  it.each(leaveControls)(
+    'opened by its address (or after a reload), leaves by %s to the dashboard',
+    async (_, leave) => {
+      await openRoute('shopping_card', 'by address');
+      expect(stackNames()).toEqual(['shopping_card']);
+      await act(async () => leave());
+      expect(stackNames()).toEqual(['dashboard']);
+    },
+  );
 
   it('opens a new quantity dialog on every press of an edit button', async () => {
     await openCart();

@@ -15,8 +15,9 @@ import { ShoppingCard } from './shopping-card';
 const lineCount = 6;
 const lines = Array.from({ length: lineCount }, (_, i) => i);
 
+/** The back arrow and "Validate" leave the same way; opened by its address, the cart leads to the dashboard. */
 function leave(): void {
-  router.pop();
+  router.back('shopping_card');
 }
 
 /** The cart: its lines, and under them the order's total with "Validate". */

@@ -12,13 +12,6 @@ import { currentUser, setCurrentUser } from '@/domain/service/auth-service';
 
 import { permissionCheck, SplashScreen } from './splash-screen';
 
-// Jest cannot load a route's code on first use; give the splash route its screen directly.
-jest.mock('@/core/config/routing/route-table', () => {
-  const actual = jest.requireActual('@/core/config/routing/route-table');
-  const { SplashScreen: Splash } = jest.requireActual('@/features/splash/splash-screen');
-  return { ...actual, routeTable: { ...actual.routeTable, splash: Splash } };
-});
-
 const truck = 'svg:assets/icon/truck_for_splash.svg';
 
 /** A user document as the app stores it: JSON text, itself stored as a JSON string. */

@@ -1,19 +1,12 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { startTestApp, stackNames } from '@test/app-harness';
+import { openRoute, startTestApp, stackNames, type Opened } from '@test/app-harness';
 import { renderWithTheme } from '@test/render';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { router } from '@/core/config/routing/router';
 import { Location } from '@/domain/entity/location';
 
 import { UpdateInformationScreen } from './update-information-screen';
-
-// Jest cannot load a route's code on first use; give the route its screen directly.
-jest.mock('@/core/config/routing/route-table', () => {
-  const actual = jest.requireActual('@/core/config/routing/route-table');
-  const { UpdateInformationScreen: Screen } = jest.requireActual('./update-information-screen');
-  return { ...actual, routeTable: { ...actual.routeTable, update_information: Screen } };
-});
 
 const captions = [
   'Phone number',
@@ -29,6 +22,7 @@ function spyNavigation() {
     push: jest.spyOn(router, 'pushNamed').mockResolvedValue(undefined),
     go: jest.spyOn(router, 'goNamed').mockImplementation(() => {}),
     pop: jest.spyOn(router, 'pop').mockImplementation(() => {}),
+    back: jest.spyOn(router, 'back').mockImplementation(() => {}),
   };
 }
 
@@ -63,20 +57,18 @@ describe('UpdateInformationScreen', () => {
     expect(nav.push).not.toHaveBeenCalled();
     expect(nav.go).not.toHaveBeenCalled();
     expect(nav.pop).not.toHaveBeenCalled();
+    expect(nav.back).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('First name').props.value).toBe('ab');
     expect(screen.queryByText(/required|must be|valid/)).toBeNull();
   });
 
   it.each([
-    ['pops the screen', true, 'pop', []],
-    ['opens the dashboard when there is nothing below', false, 'go', ['dashboard']],
-  ] as const)('the back arrow %s', (_label, canPop, called, args) => {
-    const nav = spyNavigation();
-    jest.spyOn(router, 'canPop').mockReturnValue(canPop);
-    renderWithTheme(<UpdateInformationScreen />);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(nav[called].mock.calls).toEqual([args]);
-    expect(nav[called === 'pop' ? 'go' : 'pop']).not.toHaveBeenCalled();
+    ['pops the screen', 'pushed', ['login']],
+    ['opens the dashboard when there is nothing below', 'by address', ['dashboard']],
+  ] as [string, Opened, string[]][])('the back arrow %s (%s)', async (_label, how, stack) => {
+    await openRoute('update_information', how);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(stackNames()).toEqual(stack);
   });
 
   it('in the running app, shows the location saved in the picker, keeps it when the picker is left without one, and is empty once left', async () => {
@@ -93,13 +85,16 @@ describe('UpdateInformationScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Store location' })));
     expect(stackNames()).toEqual(['login', 'update_information', 'pick_location']);
     await act(async () =>
-      router.pop(new Location({ id: -1, lat: 36.7, lng: 3.0, location: 'Market street' })),
+      router.pop(
+        'pick_location',
+        new Location({ id: -1, lat: 36.7, lng: 3.0, location: 'Market street' }),
+      ),
     );
     expect(screen.getByPlaceholderText('Store location').props.value).toBe('Market street');
     expect(screen.getByPlaceholderText('Phone number').props.value).toBe('0612345678');
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Store location' })));
-    await act(async () => router.pop());
+    await act(async () => router.pop('pick_location'));
     expect(screen.getByPlaceholderText('Store location').props.value).toBe('Market street');
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));

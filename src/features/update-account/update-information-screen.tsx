@@ -21,12 +21,6 @@ const captions: readonly (keyof AppTexts)[] = [
   'storeLocation',
 ];
 
-/** Back to the profile tab; a page opened at this address has nothing below, and opens the dashboard instead. */
-function back(): void {
-  if (router.canPop()) router.pop();
-  else router.goNamed('dashboard');
-}
-
 /** Opens the location picker; the location saved there fills the field. */
 async function pickLocation(field: TextEditingController): Promise<void> {
   const picked = await router.pushNamed('pick_location');
@@ -44,7 +38,12 @@ export function UpdateInformationScreen() {
 
   return (
     <PageFrame
-      appBar={<AppBarBackActions title={texts.updateInformation} onBack={back} />}
+      appBar={
+        <AppBarBackActions
+          title={texts.updateInformation}
+          onBack={() => router.back('update_information')}
+        />
+      }
       contentStyle={styles.list}
     >
       <View style={styles.fields}>

@@ -1,6 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { openRoute, stackNames, type Opened } from '@test/app-harness';
 import { renderWithTheme } from '@test/render';
+import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { router } from '@/core/config/routing/router';
 
 import { UpdatePasswordScreen } from './update-password-screen';
@@ -10,7 +12,10 @@ const ids = ['currentPassword', 'newPassword', 'confirmNewPassword'].map(
   (key) => `update-password-${key}`,
 );
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  serviceRegistry.reset();
+});
 
 describe('UpdatePasswordScreen', () => {
   it('opens under its title with three empty hidden password fields, in order', () => {
@@ -46,27 +51,24 @@ describe('UpdatePasswordScreen', () => {
     ]);
   });
 
-  it('"Save" leaves the screen open and validates nothing; the back arrow pops', () => {
-    const push = jest.spyOn(router, 'pushNamed').mockResolvedValue(undefined);
-    const go = jest.spyOn(router, 'goNamed').mockImplementation(() => {});
-    const pop = jest.spyOn(router, 'pop').mockImplementation(() => {});
-    jest.spyOn(router, 'canPop').mockReturnValue(true);
+  it('"Save" leaves the screen open and validates nothing', () => {
+    const spies = (['pushNamed', 'goNamed', 'pop', 'back'] as const).map((name) =>
+      jest.spyOn(router, name).mockImplementation((() => undefined) as never),
+    );
     renderWithTheme(<UpdatePasswordScreen />);
     fireEvent.changeText(screen.getByTestId(ids[1]), 'x');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect([push, go, pop].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(spies.map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0]);
     expect(screen.getByTestId(ids[1]).props.value).toBe('x');
     expect(screen.queryByText(/required|must|valid/)).toBeNull();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(pop.mock.calls).toEqual([[]]);
   });
 
-  it('the back arrow opens the settings when there is nothing below', () => {
-    const go = jest.spyOn(router, 'goNamed').mockImplementation(() => {});
-    jest.spyOn(router, 'canPop').mockReturnValue(false);
-    renderWithTheme(<UpdatePasswordScreen />);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(go.mock.calls).toEqual([['setting']]);
+  it.each([
+    ['pops', 'pushed', ['login']],
+    ['opens the settings when there is nothing below', 'by address', ['setting']],
+  ] as [string, Opened, string[]][])('the back arrow %s (%s)', async (_what, how, stack) => {
+    await openRoute('update_password', how);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(stackNames()).toEqual(stack);
   });
 });

@@ -16,12 +16,6 @@ const captions: readonly (keyof AppTexts)[] = [
   'confirmNewPassword',
 ];
 
-/** Back to the settings; a page opened at this address has nothing below, and opens the settings instead. */
-function back(): void {
-  if (router.canPop()) router.pop();
-  else router.goNamed('setting');
-}
-
 /**
  * Changes the password. Each field hides its text until its own eye button
  * shows it; texts and visibility are gone once the screen closes. There is
@@ -32,7 +26,12 @@ export function UpdatePasswordScreen() {
 
   return (
     <PageFrame
-      appBar={<AppBarBackActions title={texts.changePassword} onBack={back} />}
+      appBar={
+        <AppBarBackActions
+          title={texts.changePassword}
+          onBack={() => router.back('update_password')}
+        />
+      }
       contentStyle={styles.list}
     >
       <View style={styles.fields}>

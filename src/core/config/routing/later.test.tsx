@@ -5,6 +5,7 @@ import { startTestApp, stackNames } from '@test/app-harness';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 
 import { preloadScreens } from './later';
+import type { RouteScreen } from './route-definition';
 import { routeTable } from './route-table';
 import { globalKeyNavigatorState, router } from './router';
 
@@ -31,11 +32,14 @@ jest.mock('@/core/config/routing/route-table', () => {
       ...Object.fromEntries(
         controlled.map((name) => [
           name,
-          later(
-            name,
-            () => mockLoaders[name](),
-            (m: ScreenModule) => m.Screen,
-          ),
+          {
+            ...actual.routeTable[name],
+            screen: later(
+              name,
+              () => mockLoaders[name](),
+              (m: ScreenModule) => m.Screen,
+            ),
+          },
         ]),
       ),
     },
@@ -88,7 +92,7 @@ describe('screens loaded on first use', () => {
     await startTestApp();
     await act(async () => void router.pushNamed('forget_password_one'));
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
-    await act(async () => router.pop());
+    await act(async () => router.pop('forget_password_one'));
     await act(async () => void router.pushNamed('forget_password_one'));
     expect(screen.getByText('Recovery code')).toBeOnTheScreen();
   });
@@ -132,7 +136,9 @@ describe('screens loaded on first use', () => {
     const load = jest.fn(() => Promise.resolve(screenModule('Password code')));
     mockLoaders.update_password = load;
     await startTestApp();
-    await act(async () => preloadScreens([routeTable.update_password, routeTable.login]));
+    await act(async () =>
+      preloadScreens([routeTable.update_password.screen, routeTable.login.screen] as RouteScreen[]),
+    );
     expect(load).toHaveBeenCalledTimes(1);
     act(() => void router.pushNamed('update_password'));
     expect(screen.getByText('Password code')).toBeOnTheScreen();

@@ -1,19 +1,20 @@
-import { use, type ComponentType } from 'react';
+import { use } from 'react';
 
 import { loadAheadOfUse } from '@/core/util/first-use-shared-code';
 
-/**
- * What a route's builder is given: its own key, the extra value pushed with
- * it, and which attempt at drawing it this is (a retry starts a new one).
- */
-export type RouteProps = { routeKey: string; extra: unknown; attempt: number };
+import type { RouteProps, RouteScreen } from './route-definition';
 
-export type RouteScreen = ComponentType<RouteProps>;
+declare const screenType: unique symbol;
 
 /** A screen whose code is loaded when it is first drawn, or earlier through `preload`. */
-export type LaterScreen = RouteScreen & {
+export type LaterScreen<S = unknown> = RouteScreen & {
   /** Starts loading the code (once); settles when it is there. */
   preload(): Promise<void>;
+  /**
+   * The type of the screen it loads, for the route table's check of the screen's props; nothing
+   * at run time. Left unchecked here, so that the table's type never waits on the screens'.
+   */
+  readonly [screenType]?: S;
 };
 
 /** The screen's code could not be loaded; drawing the screen again tries once more. */
@@ -40,11 +41,11 @@ export function isScreenLoadError(error: unknown): error is ScreenLoadError {
  * it stands for the draw that met it (the route and attempt), and the next
  * visit of the route, or a retry, loads the code again.
  */
-export function later<M>(
+export function later<M, S>(
   name: string,
   load: () => Promise<M>,
-  pick: (module: M) => RouteScreen,
-): LaterScreen {
+  pick: (module: M) => S,
+): LaterScreen<S> {
   let Loaded: RouteScreen | null = null;
   let loading: { promise: Promise<void>; failed: boolean; drawing: string | undefined } | null =
     null;
@@ -53,7 +54,7 @@ export function later<M>(
     const entry = { promise: Promise.resolve(), failed: false, drawing };
     entry.promise = load().then(
       (module) => {
-        Loaded = pick(module);
+        Loaded = pick(module) as RouteScreen;
       },
       (error: unknown) => {
         entry.failed = true;

@@ -1,6 +1,12 @@
-import type { Location } from '@/domain/entity/location';
+import type { RouteName } from './route-table';
 
-/** The named routes, in table order; each lives at "/" followed by its name. */
+export type { RouteName } from './route-table';
+
+/**
+ * The names of the route table, in its order, each at "/" followed by its name. The list is for
+ * what must not load the screens (the linking, the journeys); the table checks it holds exactly
+ * its own routes.
+ */
 export const routeNames = [
   'splash',
   'pick_location',
@@ -21,22 +27,7 @@ export const routeNames = [
   'complete_profile_three',
   'dashboard',
   'order_details',
-] as const;
-
-export type RouteName = (typeof routeNames)[number];
-
-/**
- * The extra value a route takes with a push. A route not named here takes
- * none, so passing one (or a value of the wrong type) does not compile.
- */
-export interface RouteExtras {
-  pick_location: Location | null;
-}
-
-/** What a route's screen pops with; a route not named here pops with nothing. */
-export interface RouteResults {
-  pick_location: Location;
-}
+] as const satisfies readonly RouteName[];
 
 /** Where addresses that match no route land; not a name screens navigate to. */
 export const notFoundRouteName = 'not_found';

@@ -5,9 +5,17 @@ import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { setLogSink, type LogEntry } from '@/core/util/log';
 import { Location } from '@/domain/entity/location';
 
-import type { RouteName } from './route-names';
+import type { RouteDefinition } from './route-definition';
+import { routeNames } from './route-names';
 import { globalKeyNavigatorState, router, type PushOptions } from './router';
-import { readLocationExtra } from './route-table';
+import {
+  readLocationExtra,
+  routeTable,
+  type LeavableRoute,
+  type RouteName,
+  type ScreenOf,
+  type ScreenProps,
+} from './route-table';
 import { myNavigatorObserver } from './my-navigator-observer';
 
 /** Pushes and lets the navigator settle; the answer is the pushed screen's eventual result. */
@@ -59,7 +67,7 @@ describe('router', () => {
     await act(async () => router.goNamed('login'));
     expect(stackNames()).toEqual(['login']);
     expect(router.canPop()).toBe(false);
-    expect(() => router.pop()).toThrow('There is nothing to pop');
+    expect(() => router.pop('login')).toThrow('There is nothing to pop');
   });
 
   it('keeps the dashboard below a pushed login', async () => {
@@ -109,7 +117,7 @@ describe('router', () => {
     await startTestApp();
     const location = new Location({ id: -1, lat: 36.77, lng: 3.06, location: 'Algiers centre' });
     const picked = (await push('pick_location')).result;
-    await act(async () => router.pop(location));
+    await act(async () => router.pop('pick_location', location));
     await expect(picked).resolves.toBe(location);
 
     const abandoned = (await push('pick_location')).result;
@@ -129,6 +137,103 @@ describe('router', () => {
 
   it('refuses any other extra value for the location picker', () => {
     expect(() => readLocationExtra({ lat: 1 })).toThrow(TypeError);
+  });
+
+  it('pops only the screen it is told is on top', async () => {
+    await startTestApp();
+    await push('sign_up');
+    expect(() => router.pop('login')).toThrow('The screen on top is not "login"');
+    expect(stackNames()).toEqual(['login', 'sign_up']);
+  });
+});
+
+/** The routes `back` can leave, each with the route it leads to when nothing lies under it. */
+const parents = routeNames.flatMap((name) => {
+  const { parent, backResets }: RouteDefinition = routeTable[name];
+  return parent ? [[name as LeavableRoute, parent as RouteName, backResets === true] as const] : [];
+});
+
+describe('back', () => {
+  afterEach(() => serviceRegistry.reset());
+
+  it('has a parent for every route whose screen has a way back', () => {
+    expect(parents.map(([name]) => name).sort()).toEqual(
+      [
+        'forget_password_one',
+        'forget_password_two',
+        'forget_password_three',
+        'language',
+        'notification',
+        'order_details',
+        'pick_location',
+        'setting',
+        'shopping_card',
+        'theme',
+        'update_information',
+        'update_password',
+      ].sort(),
+    );
+  });
+
+  it.each(parents)('leaves %s opened by its address for %s', async (name, parent) => {
+    await startTestApp();
+    await act(async () => router.goNamed(name));
+    await act(async () => router.back(name));
+    expect(stackNames()).toEqual([parent]);
+  });
+
+  it.each(parents)(
+    'leaves %s pushed over the login screen (back to %s alone when it resets: %s)',
+    async (name, parent, resets) => {
+      await startTestApp();
+      await push(name);
+      await act(async () => router.back(name));
+      expect(stackNames()).toEqual(resets ? [parent] : ['login']);
+    },
+  );
+
+  it('hands the result to the opener, and drops it when there is none', async () => {
+    await startTestApp();
+    const location = new Location({ id: -1, lat: 36.77, lng: 3.06, location: 'Algiers centre' });
+    const picked = (await push('pick_location')).result;
+    await act(async () => router.back('pick_location', location));
+    await expect(picked).resolves.toBe(location);
+
+    await act(async () => router.goNamed('pick_location'));
+    await act(async () => router.back('pick_location', location));
+    expect(stackNames()).toEqual(['login']);
+  });
+
+  it('does nothing for a screen that is no longer on top, so a second tap leaves once', async () => {
+    await startTestApp();
+    await act(async () => router.goNamed('dashboard'));
+    await push('setting');
+    await push('theme');
+    await act(async () => {
+      router.back('theme');
+      router.back('theme');
+    });
+    expect(stackNames()).toEqual(['dashboard', 'setting']);
+    await act(async () => router.back('theme'));
+    expect(stackNames()).toEqual(['dashboard', 'setting']);
+  });
+});
+
+describe('a reset of the whole stack', () => {
+  afterEach(() => serviceRegistry.reset());
+
+  it('cannot be undone by bringing back a stack from before it', async () => {
+    await startTestApp();
+    await act(async () => router.goNamed('dashboard'));
+    await push('setting');
+    const before = globalKeyNavigatorState.getRootState();
+    await act(async () => router.goNamed('login'));
+    // What the browser's Forward does with an entry of its history.
+    await act(async () => globalKeyNavigatorState.resetRoot(before));
+    expect(stackNames()).toEqual(['login']);
+    // A stack of its own still replaces it.
+    await act(async () => router.goNamed('dashboard'));
+    expect(stackNames()).toEqual(['dashboard']);
   });
 });
 
@@ -150,4 +255,32 @@ export function routeTypeChecks(): void {
     extra: null,
   });
   const _nothing: Promise<undefined> = router.pushNamed('sign_up');
+
+  const location = new Location({ id: 1, lat: 0, lng: 0, location: 'x' });
+  // @ts-expect-error: the location picker pops with a Location, not a text
+  router.back('pick_location', 'Algiers');
+  // @ts-expect-error: the location picker pops with a Location, not a text
+  router.pop('pick_location', 'Algiers');
+  // @ts-expect-error: the cart pops with nothing
+  router.back('shopping_card', location);
+  // @ts-expect-error: the login screen has no parent to go back to
+  router.back('login');
+  router.back('pick_location', location);
+  router.back('pick_location');
+
+  function PickerReadingText({ extra }: ScreenProps<'pick_location'>) {
+    // @ts-expect-error: the picker's extra value is a Location or nothing, not a text
+    const name: string = extra;
+    return name;
+  }
+  function PickerReadingLocation({ extra }: ScreenProps<'pick_location'>) {
+    const name: string | undefined = extra?.location;
+    return name;
+  }
+  // @ts-expect-error: the picker's screen must take its extra value as a Location
+  const _wrongScreen: ScreenOf<'pick_location'> = (_: { extra: string }) => null;
+  const _rightScreen: ScreenOf<'pick_location'> = (_: ScreenProps<'pick_location'>) => null;
+  // @ts-expect-error: the cart takes no extra value
+  const _wrongCart: ScreenOf<'shopping_card'> = (_: { extra: Location }) => null;
+  void [PickerReadingText, PickerReadingLocation, _wrongScreen, _rightScreen, _wrongCart];
 }

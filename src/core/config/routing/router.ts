@@ -11,13 +11,9 @@ import {
   type MyNavigatorObserver,
   type ObservedRoute,
 } from './my-navigator-observer';
-import {
-  isRouteName,
-  notFoundRouteName,
-  type RouteExtras,
-  type RouteName,
-  type RouteResults,
-} from './route-names';
+import type { RouteDefinition } from './route-definition';
+import { isRouteName, notFoundRouteName } from './route-names';
+import type { LeavableRoute, RouteExtra, RouteName, RouteResult } from './route-table';
 
 export type RouteParamList = { [name in RouteName | typeof notFoundRouteName]: undefined };
 
@@ -36,14 +32,17 @@ type PendingResult = (result: unknown) => void;
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The options a push of `N` takes: an extra value for the routes that have one, nothing otherwise. */
-export type PushOptions<N extends RouteName> = N extends keyof RouteExtras
-  ? [options?: { extra?: RouteExtras[N] }]
-  : [];
+export type PushOptions<N extends RouteName> = [RouteExtra<N>] extends [undefined]
+  ? []
+  : [options?: { extra?: RouteExtra<N> }];
 
 /** What a push of `N` answers with: the popped result, or undefined when the screen was left otherwise. */
-export type PushResult<N extends RouteName> = Promise<
-  (N extends keyof RouteResults ? RouteResults[N] : never) | undefined
->;
+export type PushResult<N extends RouteName> = Promise<RouteResult<N> | undefined>;
+
+/** What leaving `N` may hand to its opener: its result for a route that pops with one, nothing otherwise. */
+export type PopArgs<N extends RouteName> = [RouteResult<N>] extends [never]
+  ? []
+  : [result?: RouteResult<N>];
 
 function routesOf(state: AnyState | undefined): ObservedRoute[] {
   if (!state) return [];
@@ -69,11 +68,19 @@ export class AppRouter {
   private readonly extras = new Map<string, unknown>();
   private readonly bound = new Set<string>();
   private known: ObservedRoute[] = [];
+  // Routes a reset of the whole stack took away; nothing may bring them back.
+  private readonly dropped = new Set<string>();
+  private routes: Readonly<Record<RouteName, RouteDefinition>> | null = null;
 
   constructor(
     private readonly navigator = globalKeyNavigatorState,
     private readonly observer: MyNavigatorObserver = myNavigatorObserver,
   ) {}
+
+  /** Takes the route table, which says where `back` leads from each route. */
+  define(routes: Readonly<Record<RouteName, RouteDefinition>>): void {
+    this.routes = routes;
+  }
 
   pushNamed<N extends RouteName>(name: N, ...[options]: PushOptions<N>): PushResult<N> {
     const route = this.resolve(name);
@@ -102,6 +109,7 @@ export class AppRouter {
     // of its stack rather than a new navigator: in the browser the history then rewinds to one
     // entry instead of growing.
     const root = this.navigator.isReady() ? this.navigator.getRootState() : undefined;
+    for (const key of this.stackKeys()) this.dropped.add(key);
     const routes = [{ name: route, key: `${route}-${this.nextKey}` }];
     this.navigator.dispatch(
       CommonActions.reset(
@@ -116,12 +124,36 @@ export class AppRouter {
     return this.navigator.isReady() && this.navigator.canGoBack();
   }
 
-  /** Removes the top screen and hands `result` to whoever pushed it. */
-  pop(result?: unknown): void {
+  /** Removes the top screen, `from`, and hands `result` to whoever pushed it. */
+  pop<N extends RouteName>(from: N, ...[result]: PopArgs<N>): void {
     if (!this.canPop()) throw new Error('There is nothing to pop');
     const top = this.navigator.getCurrentRoute();
-    if (top) this.settle(top.key, result);
+    if (top?.name !== from) throw new Error(`The screen on top is not "${from}"`);
+    this.settle(top.key, result);
     this.navigator.dispatch(StackActions.pop());
+  }
+
+  /**
+   * Leaves `from`, the screen on top: pops it with `result` when a screen lies under it, and
+   * otherwise (a page opened by its address, or a route whose every way back resets) replaces
+   * the stack with its parent. Every leave action of a screen comes here. When `from` is no
+   * longer on top (a second tap while it goes) nothing happens.
+   */
+  back<N extends LeavableRoute>(from: N, ...[result]: PopArgs<N>): void {
+    const top = this.navigator.isReady() ? this.navigator.getCurrentRoute() : undefined;
+    if (top?.name !== from) return;
+    const { parent, backResets } = this.definitionOf(from);
+    if (!backResets && this.canPop()) {
+      this.settle(top.key, result);
+      this.navigator.dispatch(StackActions.pop());
+    } else {
+      this.goNamed(parent as RouteName);
+    }
+  }
+
+  /** Whether the route of `key` was taken away by a reset of the whole stack. */
+  droppedByReset(key: string): boolean {
+    return this.dropped.has(key);
   }
 
   /** The extra value pushed with the route of `key`, if any. Only reads: drawing changes nothing. */
@@ -153,6 +185,11 @@ export class AppRouter {
       }
     }
     this.known = current;
+  }
+
+  private definitionOf(name: RouteName): RouteDefinition {
+    if (!this.routes) throw new Error('The route table has not been loaded');
+    return this.routes[name];
   }
 
   private stackKeys(): string[] {

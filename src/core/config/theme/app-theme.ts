@@ -1,10 +1,14 @@
 import { createContext, useContext } from 'react';
+import { Appearance } from 'react-native';
 
+import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { Color } from '@/core/util/color';
 
-import type { Brightness } from './brightness';
+import { brightnessOf, type Brightness } from './brightness';
 import { lerpColorScheme, type ColorScheme } from './color-scheme';
 import { MyExtensionTheme } from './my-extension-theme';
+import { ThemeCubit } from './theme-cubit';
+import type { ThemeModes } from './theme-modes';
 import { toolkitGrey800, toolkitWhite } from './toolkit-colors';
 
 export type { Brightness } from './brightness';
@@ -99,19 +103,32 @@ export function useContextEx(): {
   };
 }
 
+/** The theme a theme mode stands for, given the system's light or dark (`useColorScheme()`). */
+export function themeOfMode(
+  mode: ThemeModes,
+  system: string | null | undefined,
+  cubit: ThemeCubit,
+): AppTheme {
+  return buildAppTheme(brightnessOf(mode, system), cubit.schemeLight, cubit.schemeDark);
+}
+
 let navigatorThemeValue: AppTheme | null = null;
 
 /**
  * The theme of the application's navigator, for code that is not a view
- * (shadows, toasts, the location picker). The root view records it from the
- * very value it provides to views, so the two never differ; views read
- * `useAppTheme()` instead.
+ * (shadows, toasts, the location picker); views read `useAppTheme()` instead.
+ * The root view records it as it shows each theme, a frame of a change before
+ * the frame is drawn, so the two never differ. Until the root has recorded its
+ * first, it is the theme that first one stands for: the theme mode held by
+ * `ThemeCubit`, with the system's light or dark.
  */
 export function navigatorTheme(): AppTheme {
-  if (!navigatorThemeValue) throw new Error('navigatorTheme: the navigator has not been built yet');
-  return navigatorThemeValue;
+  if (navigatorThemeValue) return navigatorThemeValue;
+  const cubit = serviceRegistry.get(ThemeCubit);
+  return themeOfMode(cubit.state, Appearance.getColorScheme(), cubit);
 }
 
-export function setNavigatorTheme(theme: AppTheme): void {
+/** Records the theme the root view shows; `null` when the root is gone. */
+export function setNavigatorTheme(theme: AppTheme | null): void {
   navigatorThemeValue = theme;
 }

@@ -222,6 +222,29 @@ test.describe('the profile tab', () => {
     await expect(shownText(page, 'Varnek Idrel')).toHaveCount(0);
   });
 
+  for (const [way, move] of [
+    ['Forward', (page: Page) => page.goForward()],
+    [
+      'Forward, twice',
+      async (page: Page) => {
+        await page.goForward();
+        await expect(page).toHaveURL(/\/login$/);
+        await page.goForward();
+      },
+    ],
+  ] as const) {
+    test(`after "Logout" the browser's ${way} does not reach the signed-in screens`, async ({
+      page,
+    }) => {
+      await logOut(page);
+      await move(page);
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(shownText(page, 'Welcome Back')).toBeVisible();
+      await expect(shownText(page, 'Varnek Idrel')).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
+    });
+  }
+
   test('passes the accessibility scan in the dark theme', async ({ page }) => {
     await storePreferences(page, { theme: 1 });
     await openProfileTab(page);

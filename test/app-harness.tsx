@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { App } from '@/app';
@@ -47,6 +47,13 @@ export async function openRoute(name: RouteName, how: Opened, options?: StartOpt
     else router.goNamed(name);
   });
   return view;
+}
+
+/** Opens `name` the way `how` says, presses its leave control `control`, and answers the stack left. */
+export async function leaveBy(name: RouteName, how: Opened, control = 'Back'): Promise<string[]> {
+  await openRoute(name, how);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: control })));
+  return stackNames();
 }
 
 /** The names of the routes on the stack, bottom first. */

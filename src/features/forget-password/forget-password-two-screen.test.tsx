@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openRoute, startTestApp, stackNames } from '@test/app-harness';
+import { leaveBy, startTestApp, stackNames } from '@test/app-harness';
 import { renderWithTheme } from '@test/render';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { router } from '@/core/config/routing/router';
@@ -47,9 +47,7 @@ describe('ForgetPasswordTwoScreen', () => {
   it.each(['Change Email', 'Back'])(
     '"%s" opens the login screen when the page was opened at this address',
     async (label) => {
-      await openRoute('forget_password_two', 'by address');
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
-      expect(stackNames()).toEqual(['login']);
+      expect(await leaveBy('forget_password_two', 'by address', label)).toEqual(['login']);
     },
   );
 

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openRoute, stackNames, type Opened } from '@test/app-harness';
+import { leaveBy, type Opened } from '@test/app-harness';
 import { registerPreferences } from '@test/fakes';
 import { renderWithTheme, testTheme } from '@test/render';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
@@ -73,8 +73,6 @@ describe('SettingScreen', () => {
     ['pushed', 'pops', ['login']],
     ['by address', 'opens the dashboard when there is nothing below', ['dashboard']],
   ] as [Opened, string, string[]][])('the back arrow, opened %s, %s', async (how, _what, stack) => {
-    await openRoute('setting', how);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
-    expect(stackNames()).toEqual(stack);
+    expect(await leaveBy('setting', how)).toEqual(stack);
   });
 });

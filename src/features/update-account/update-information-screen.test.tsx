@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { openRoute, startTestApp, stackNames, type Opened } from '@test/app-harness';
+import { leaveBy, startTestApp, stackNames, type Opened } from '@test/app-harness';
 import { renderWithTheme } from '@test/render';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { router } from '@/core/config/routing/router';
@@ -66,9 +66,7 @@ describe('UpdateInformationScreen', () => {
     ['pops the screen', 'pushed', ['login']],
     ['opens the dashboard when there is nothing below', 'by address', ['dashboard']],
   ] as [string, Opened, string[]][])('the back arrow %s (%s)', async (_label, how, stack) => {
-    await openRoute('update_information', how);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
-    expect(stackNames()).toEqual(stack);
+    expect(await leaveBy('update_information', how)).toEqual(stack);
   });
 
   it('in the running app, shows the location saved in the picker, keeps it when the picker is left without one, and is empty once left', async () => {

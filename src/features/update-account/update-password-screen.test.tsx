@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { openRoute, stackNames, type Opened } from '@test/app-harness';
+import { leaveBy, type Opened } from '@test/app-harness';
 import { renderWithTheme } from '@test/render';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { router } from '@/core/config/routing/router';
@@ -67,8 +67,6 @@ describe('UpdatePasswordScreen', () => {
     ['pops', 'pushed', ['login']],
     ['opens the settings when there is nothing below', 'by address', ['setting']],
   ] as [string, Opened, string[]][])('the back arrow %s (%s)', async (_what, how, stack) => {
-    await openRoute('update_password', how);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
-    expect(stackNames()).toEqual(stack);
+    expect(await leaveBy('update_password', how)).toEqual(stack);
   });
 });

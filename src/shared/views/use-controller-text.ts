@@ -1,7 +1,6 @@
 import {
   useCallback,
   useEffect,
-  useLayoutEffect,
   useReducer,
   useRef,
   useState,
@@ -47,23 +46,63 @@ export function caretAfterEdit(old: TextEditingValue, text: string): number {
   return text.length - suffix;
 }
 
-/** Where the platform's input stands, as far as the field knows; kept outside render state. */
+function sameSelection(a: TextSelection, b: TextSelection): boolean {
+  return a.start === b.start && a.end === b.end;
+}
+
+/**
+ * Where the platform's input stands, as far as the field knows, and what the
+ * field has handed it; kept outside render state.
+ */
 class SelectionTracker {
   private current: TextSelection | null = null;
+  /** The selection handed to the input, handed again while it is still the one wanted. */
+  private handed: TextSelection | null = null;
+  /**
+   * Where the input's caret stood in an edit the filters rewrote. The device
+   * reports its caret after the text, so a report of it may still arrive once
+   * the field has handed the input its own text and caret back.
+   */
+  private late: TextSelection | null = null;
 
-  record(selection: TextSelection): void {
+  /** The input reported where it stands; false for the late report of a rewritten edit, which says nothing now. */
+  reported(selection: TextSelection): boolean {
+    const late = this.late;
+    this.late = null;
+    if (late && sameSelection(late, selection)) return false;
+    this.standsAt(selection);
+    return true;
+  }
+
+  /** The input stands at `selection` (its own edit was kept as it was). */
+  standsAt(selection: TextSelection): void {
     this.current = selection;
+    this.handed = null;
+  }
+
+  /**
+   * The filters changed an edit: the platform puts its caret elsewhere when it
+   * takes the text back, so the caret must be handed to it again.
+   */
+  rewritten(lateReport: TextSelection | null): void {
+    this.forget();
+    this.late = lateReport;
   }
 
   forget(): void {
     this.current = null;
+    this.handed = null;
+    this.late = null;
   }
 
   /** The selection to hand the input: `wanted` when the input may stand elsewhere, otherwise none. */
   toPush(wanted: TextSelection): TextSelection | undefined {
-    const same =
-      this.current && this.current.start === wanted.start && this.current.end === wanted.end;
-    return same ? undefined : { ...wanted };
+    // The same object while it is wanted: the platform applies a selection again when it changes.
+    if (this.handed && sameSelection(this.handed, wanted)) return this.handed;
+    this.handed = null;
+    if (this.current && sameSelection(this.current, wanted)) return undefined;
+    this.handed = { ...wanted };
+    return this.handed;
   }
 }
 
@@ -133,14 +172,15 @@ export function useControllerText({
   const onChangeText = (proposed: string) => {
     const old = textController.value;
     const caret = caretAfterEdit(old, proposed);
-    let next: TextEditingValue = {
-      text: proposed,
-      selection: selectionAtEdit.current ?? { start: caret, end: caret },
-    };
+    const known = selectionAtEdit.current;
     selectionAtEdit.current = null;
+    const proposedSelection = known ?? { start: caret, end: caret };
+    let next: TextEditingValue = { text: proposed, selection: proposedSelection };
     for (const format of inputFormatters ?? []) next = format(old, next);
     if (maxLength !== undefined) next = lengthLimitingFormatter(maxLength)(old, next);
-    if (next.text === proposed) inputSelection.record(next.selection);
+    if (next.text === proposed) inputSelection.standsAt(next.selection);
+    // Where the platform told the selection with the edit, it reports no late one.
+    else inputSelection.rewritten(known ? null : proposedSelection);
     setValue(textController, next);
     redraw();
     if (next.text === old.text) return;
@@ -150,7 +190,7 @@ export function useControllerText({
 
   const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     const { start, end } = event.nativeEvent.selection;
-    inputSelection.record({ start, end });
+    if (!inputSelection.reported({ start, end })) return;
     setSelection(textController, enableInteractiveSelection ? { start, end } : { start: end, end });
   };
 
@@ -158,7 +198,8 @@ export function useControllerText({
   const adoptFocusSelection = (event: unknown) => {
     const selection = selectionOfTarget(event);
     if (selection) {
-      inputSelection.record(selection);
+      inputSelection.forget();
+      inputSelection.standsAt(selection);
       setSelection(textController, selection);
     } else {
       inputSelection.forget();
@@ -166,10 +207,6 @@ export function useControllerText({
   };
 
   const selection = focused ? inputSelection.toPush(value.selection) : undefined;
-  // Once drawn, the input stands where it was told to.
-  useLayoutEffect(() => {
-    if (selection) inputSelection.record(selection);
-  });
 
   return {
     controller: textController,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { FocusNode } from './focus-node';
 import { TextEditingController } from './text-editing-controller';
@@ -79,6 +80,15 @@ describe('TextInput', () => {
       expect(inputStyle().textAlign).toBe(physical);
     });
 
+    it('follows a text the screen puts into the controller as well', () => {
+      const controller = new TextEditingController();
+      renderWithTheme(<TextInput testID="field" controller={controller} />, { direction: 'ltr' });
+      act(() => {
+        controller.text = 'شارع';
+      });
+      expect(inputStyle()).toMatchObject({ textAlign: 'right', writingDirection: 'rtl' });
+    });
+
     it('reports the new text after changing the direction', () => {
       const onChanged = jest.fn();
       renderWithTheme(<TextInput testID="field" onChanged={onChanged} />);
@@ -104,6 +114,37 @@ describe('TextInput', () => {
       unmount();
       renderWithTheme(<TextInput testID="field" controller={controller} />);
       expect(input().props.value).toBe('from the screen');
+    });
+
+    it('shows a plain value the screen holds, and hands it every edit', () => {
+      function Holder({ accept }: { accept: boolean }) {
+        const [text, setText] = useState('Oran');
+        return (
+          <>
+            <TextInput
+              testID="field"
+              value={text}
+              onChangeText={(edited) => accept && setText(edited)}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Reset"
+              onPress={() => setText('Alger')}
+            />
+          </>
+        );
+      }
+      const { rerender } = renderWithTheme(<Holder accept />);
+      expect(input().props.value).toBe('Oran');
+      fireEvent.changeText(input(), 'Oran 2');
+      expect(input().props.value).toBe('Oran 2');
+      fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+      expect(input().props.value).toBe('Alger');
+
+      // A screen that keeps its value refuses the edit.
+      rerender(<Holder accept={false} />);
+      fireEvent.changeText(input(), 'Algeria');
+      expect(input().props.value).toBe('Alger');
     });
 
     it('starts a field without a controller from its initial value', () => {

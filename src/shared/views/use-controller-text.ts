@@ -1,6 +1,5 @@
 import {
   useCallback,
-  useEffect,
   useReducer,
   useRef,
   useState,
@@ -14,10 +13,11 @@ import type {
 
 import { lengthLimitingFormatter, type InputFormatter } from './input-formatters';
 import { selectionOfTarget } from './input-platform';
-import {
+import type { OwnEdits } from './use-field-validation';
+import type {
   TextEditingController,
-  type TextEditingValue,
-  type TextSelection,
+  TextEditingValue,
+  TextSelection,
 } from './text-editing-controller';
 
 /**
@@ -117,9 +117,8 @@ function setSelection(controller: TextEditingController, selection: TextSelectio
 }
 
 type Options = {
-  /** The screen's controller; without one the field keeps its own, starting from `initialValue`. */
-  controller?: TextEditingController;
-  initialValue?: string;
+  /** Where the text lives: the screen's controller or the field's own. */
+  controller: TextEditingController;
   /** Applied in order to every edit before it reaches the text. */
   inputFormatters?: readonly InputFormatter[];
   maxLength?: number;
@@ -127,33 +126,32 @@ type Options = {
   enableInteractiveSelection: boolean;
   /** Only a focused input is handed a selection. */
   focused: boolean;
+  /** Marks the controller's changes that come from this input's edits. */
+  ownEdits: OwnEdits;
   /** After an edit that changed the text, with what the controller holds then. */
   onEdited: (text: string) => void;
 };
 
 /**
- * The field's text: the controller it lives in, its current value, and the
- * input's handlers that pass every edit through the formatters into it.
+ * The input's side of the field's text: its current value, and the input's
+ * handlers that pass every edit through the formatters into the controller.
  *
  * The controller's selection is pushed to the input only when it differs from
  * where the input itself stands: once when the field takes the focus (where a
- * tap left the caret is not known yet) and whenever code moved it. Pushing it
- * on every redraw would undo a tap or a select-all the platform made a moment
- * before.
+ * tap left the caret is not known yet), whenever code moved it, and after an
+ * edit the formatters rewrote (the platform puts its caret at the end of the
+ * text it takes back). Pushing it on every redraw would undo a tap or a
+ * select-all the platform made a moment before.
  */
 export function useControllerText({
-  controller,
-  initialValue,
+  controller: textController,
   inputFormatters,
   maxLength,
   enableInteractiveSelection,
   focused,
+  ownEdits,
   onEdited,
 }: Options) {
-  const [ownController] = useState(() => new TextEditingController(initialValue ?? ''));
-  useEffect(() => () => ownController.dispose(), [ownController]);
-  const textController = controller ?? ownController;
-
   const subscribe = useCallback(
     (listener: () => void) => textController.addListener(listener),
     [textController],
@@ -181,7 +179,7 @@ export function useControllerText({
     if (next.text === proposed) inputSelection.standsAt(next.selection);
     // Where the platform told the selection with the edit, it reports no late one.
     else inputSelection.rewritten(known ? null : proposedSelection);
-    setValue(textController, next);
+    ownEdits.run(() => setValue(textController, next));
     redraw();
     if (next.text === old.text) return;
     // Listeners of the controller may have rewritten the text; report what it holds now.
@@ -209,7 +207,6 @@ export function useControllerText({
   const selection = focused ? inputSelection.toPush(value.selection) : undefined;
 
   return {
-    controller: textController,
     value,
     /** The selection to hand the input on this render, if any. */
     selection,

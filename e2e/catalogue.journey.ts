@@ -153,7 +153,9 @@ test.describe('the catalogue', () => {
     await expect(quantity).toBeHidden();
   });
 
-  test('the quantity field keeps the caret where a refused character was typed', async ({ page }) => {
+  test('the quantity field keeps the caret where a refused character was typed', async ({
+    page,
+  }) => {
     await openCatalogue(page);
     await productButton(page).click();
     const field = dialog(page, 'Edit quantity').getByPlaceholder('Quantity');

@@ -29,12 +29,7 @@ export function PasswordInput({ hint, accessibilityLabel, testID, ...root }: Pro
   const texts = useTranslation();
   const [obscured, setObscured] = useState(true);
   return (
-    <FieldRoot
-      {...root}
-      testID={testID}
-      label={accessibilityLabel ?? hint}
-      obscureText={obscured}
-    >
+    <FieldRoot {...root} testID={testID} label={accessibilityLabel ?? hint} obscureText={obscured}>
       <FieldBox>
         <FieldInput hint={hint} />
         <Pressable

@@ -1,10 +1,4 @@
-import {
-  useCallback,
-  useReducer,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import type {
   NativeSyntheticEvent,
   TextInputChangeEventData,

@@ -189,12 +189,10 @@ export function useControllerText({
   /** The input took the focus: where the platform says the caret stands, the controller follows. */
   const adoptFocusSelection = (event: unknown) => {
     const selection = selectionOfTarget(event);
+    inputSelection.forget();
     if (selection) {
-      inputSelection.forget();
       inputSelection.standsAt(selection);
       setSelection(textController, selection);
-    } else {
-      inputSelection.forget();
     }
   };
 

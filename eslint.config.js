@@ -59,8 +59,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The shared fields are the one place that wraps the platform's text input.
-    files: ['src/shared/views/text-input.tsx', 'src/shared/views/text-input.web.tsx'],
+    // The input part of the shared field is the one place that wraps the platform's text input.
+    files: ['src/shared/views/field-input.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -153,6 +153,26 @@ test.describe('the catalogue', () => {
     await expect(quantity).toBeHidden();
   });
 
+  test('the quantity field keeps the caret where a refused character was typed', async ({
+    page,
+  }) => {
+    await openCatalogue(page);
+    await productButton(page).click();
+    const field = dialog(page, 'Edit quantity').getByPlaceholder('Quantity');
+    await field.click();
+    await page.keyboard.type('1234');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.type('a');
+    await expect(field).toHaveValue('1234');
+    await page.keyboard.type('6');
+    await expect(field).toHaveValue('12634');
+    // A paste whose letters are dropped leaves the caret after the digits it kept.
+    await page.keyboard.insertText('x7y');
+    await page.keyboard.type('8');
+    await expect(field).toHaveValue('1267834');
+  });
+
   test('Escape closes "Edit quantity" and gives the focus back to its button; the next press opens it again', async ({
     page,
   }) => {

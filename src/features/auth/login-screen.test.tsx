@@ -6,6 +6,7 @@ import { renderWithTheme, testTheme } from '@test/render';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { router } from '@/core/config/routing/router';
 import { AuthCubit } from '@/features/auth/auth-cubit';
+import { FocusNode } from '@/shared/views/focus-node';
 
 import { LoginScreen } from './login-screen';
 
@@ -107,6 +108,14 @@ describe('LoginScreen', () => {
     renderWithTheme(<LoginScreen />);
     expect(identifier().props.value).toBe('retailer@shop.dz');
     expect(password().props.value).toBe('secret1');
+  });
+
+  it("leaves the focus where it is on the identifier's done key, unlike the sign-up screen", () => {
+    renderWithTheme(<LoginScreen />);
+    fireEvent(identifier(), 'focus');
+    expect(FocusNode.primaryFocus?.debugLabel).toBe('login identifier');
+    fireEvent(identifier(), 'submitEditing');
+    expect(FocusNode.primaryFocus?.debugLabel).toBe('login identifier');
   });
 
   it.each([

@@ -9,11 +9,10 @@ import { Body2, Headline5 } from '@/shared/design-token/text-styles';
 import { useFormKey } from '@/shared/views/form';
 import { MyPrimaryButton } from '@/shared/views/my-primary-button';
 import { PageFrame } from '@/shared/views/page-frame';
-import { PasswordInput } from '@/shared/views/password-input';
 import { ScreenHeading } from '@/shared/views/screen-heading';
-import { TextInput } from '@/shared/views/text-input';
 import { WaveAnimation } from '@/shared/views/wave-animation';
 
+import { CredentialFields } from './credential-fields';
 import { useAuthForm } from './use-auth-form';
 
 // This is the first page the browser loads: it imports no other screen and no heavy library.
@@ -70,19 +69,12 @@ export function LoginScreen() {
     >
       <WaveAnimation height={windowHeight / 3.3} />
       <ScreenHeading title={texts.welcomeBack} subtitle={texts.fillUpTheFollowingInformation} />
-      <TextInput
-        hint={texts.emailOrPhoneNumber}
-        textAlign="start"
-        controller={auth.loginEmailController}
-        validator={identifierValidator}
-        testID="login-identifier"
-      />
-      <View style={styles.gap} />
-      <PasswordInput
-        hint={texts.password}
-        controller={auth.loginPasswordController}
-        validator={passwordValidator}
-        testID="login-password"
+      <CredentialFields
+        identifier={auth.loginEmailController}
+        password={auth.loginPasswordController}
+        identifierValidator={identifierValidator}
+        passwordValidator={passwordValidator}
+        testID="login"
       />
       <View style={styles.forgotLine}>
         <Pressable
@@ -102,7 +94,6 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 16 },
   listEnd: { height: 24 },
   // The start side stays empty; the link sits at the end, whichever side that is.
   forgotLine: {

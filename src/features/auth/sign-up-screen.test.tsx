@@ -7,7 +7,7 @@ import { router } from '@/core/config/routing/router';
 import { FocusNode } from '@/shared/views/focus-node';
 import type { FieldValidator } from '@/core/util/form-validators';
 import { AuthCubit } from '@/features/auth/auth-cubit';
-import { TextFieldBase } from '@/shared/views/text-input';
+import { FieldRoot } from '@/shared/views/field-root';
 
 import { SignUpScreen } from './sign-up-screen';
 
@@ -15,9 +15,9 @@ const field = (hint: string) => screen.getByPlaceholderText(hint);
 
 /** The check list handed to the field with this hint. */
 function validatorOf(hint: string): FieldValidator {
-  const base = screen.UNSAFE_getAllByType(TextFieldBase).find((node) => node.props.hint === hint);
-  if (!base?.props.validator) throw new Error(`no validator on "${hint}"`);
-  return base.props.validator;
+  const root = screen.UNSAFE_getAllByType(FieldRoot).find((node) => node.props.label === hint);
+  if (!root?.props.validator) throw new Error(`no validator on "${hint}"`);
+  return root.props.validator;
 }
 
 describe('SignUpScreen', () => {

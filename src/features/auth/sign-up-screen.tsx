@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
@@ -7,32 +6,15 @@ import { useAppTheme } from '@/core/config/theme/app-theme';
 import { FormValidators } from '@/core/util/form-validators';
 import { useWindowSize } from '@/core/util/screen-metrics';
 import { Body2 } from '@/shared/design-token/text-styles';
-import { FocusNode } from '@/shared/views/focus-node';
 import { useFormKey } from '@/shared/views/form';
 import { MyPrimaryButton } from '@/shared/views/my-primary-button';
 import { PageFrame } from '@/shared/views/page-frame';
 import { PasswordInput } from '@/shared/views/password-input';
 import { ScreenHeading } from '@/shared/views/screen-heading';
-import { TextInput } from '@/shared/views/text-input';
 import { WaveAnimation } from '@/shared/views/wave-animation';
 
+import { CredentialFields } from './credential-fields';
 import { useAuthForm } from './use-auth-form';
-
-/** The focus handles of the identifier and password fields, made with the screen and released with it. */
-function useFocusNodes(): { identifier: FocusNode; password: FocusNode } {
-  const [nodes] = useState(() => ({
-    identifier: new FocusNode({ debugLabel: 'sign-up identifier' }),
-    password: new FocusNode({ debugLabel: 'sign-up password' }),
-  }));
-  useEffect(
-    () => () => {
-      nodes.identifier.dispose();
-      nodes.password.dispose();
-    },
-    [nodes],
-  );
-  return nodes;
-}
 
 /**
  * Asks for an identifier and a password twice, then starts the profile
@@ -45,7 +27,6 @@ export function SignUpScreen() {
   const windowHeight = useWindowSize().height;
   const [, auth] = useAuthForm();
   const formKey = useFormKey();
-  const focus = useFocusNodes();
 
   // Nothing asks this form to validate yet ("Continue" moves on at once); the checks are in place for when it does.
   const identifierValidator = FormValidators.compose([
@@ -80,22 +61,13 @@ export function SignUpScreen() {
     >
       <WaveAnimation height={windowHeight / 3.3} />
       <ScreenHeading title={texts.signUp} subtitle={texts.pleaseFillUpTheInformationBelow} />
-      <TextInput
-        hint={texts.emailOrPhoneNumber}
-        textAlign="start"
-        controller={auth.signUpEmailController}
-        focusNode={focus.identifier}
-        validator={identifierValidator}
-        onFieldSubmitted={() => focus.password.requestFocus()}
-        testID="sign-up-identifier"
-      />
-      <View style={styles.gap} />
-      <PasswordInput
-        hint={texts.password}
-        controller={auth.signUpPasswordController}
-        focusNode={focus.password}
-        validator={FormValidators.newPassword}
-        testID="sign-up-password"
+      <CredentialFields
+        identifier={auth.signUpEmailController}
+        password={auth.signUpPasswordController}
+        identifierValidator={identifierValidator}
+        passwordValidator={FormValidators.newPassword}
+        doneMovesToPassword
+        testID="sign-up"
       />
       <View style={styles.gap} />
       <PasswordInput

@@ -6,7 +6,7 @@ import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { globalKeyNavigatorState, router } from '@/core/config/routing/router';
 import type { FieldValidator } from '@/core/util/form-validators';
 import { AuthCubit } from '@/features/auth/auth-cubit';
-import { TextFieldBase } from '@/shared/views/text-input';
+import { FieldRoot } from '@/shared/views/field-root';
 
 import { ForgetPasswordOneScreen } from './forget-password-one-screen';
 
@@ -83,7 +83,7 @@ describe('ForgetPasswordOneScreen', () => {
     ['retailer@shop.dz', null],
   ])('carries the e-mail check list for when the form is validated: %j → %s', (text, message) => {
     renderWithTheme(<ForgetPasswordOneScreen />);
-    const validator: FieldValidator = screen.UNSAFE_getByType(TextFieldBase).props.validator;
+    const validator: FieldValidator = screen.UNSAFE_getByType(FieldRoot).props.validator;
     expect(validator(text)).toBe(message);
   });
 });

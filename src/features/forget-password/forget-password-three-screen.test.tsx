@@ -5,7 +5,7 @@ import { testTheme } from '@test/render';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { globalKeyNavigatorState, router } from '@/core/config/routing/router';
 import type { FieldValidator } from '@/core/util/form-validators';
-import { TextFieldBase } from '@/shared/views/text-input';
+import { FieldRoot } from '@/shared/views/field-root';
 
 const recoverySteps = ['forget_password_one', 'forget_password_two', 'forget_password_three'];
 
@@ -91,8 +91,8 @@ describe('ForgetPasswordThreeScreen', () => {
   it('carries the password check list on both fields for when the form is validated', async () => {
     await openLastStep();
     const validators: FieldValidator[] = screen
-      .UNSAFE_getAllByType(TextFieldBase)
-      .filter((node) => ['New password', 'Confirm password'].includes(node.props.hint))
+      .UNSAFE_getAllByType(FieldRoot)
+      .filter((node) => ['New password', 'Confirm password'].includes(node.props.label))
       .map((node) => node.props.validator);
     expect(validators).toHaveLength(2);
     for (const check of validators) {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
@@ -6,10 +6,10 @@ import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { ChooseManufactrurer } from '@/shared/component/choose-manufactrurer';
 import { DynamicSliverAppBar, useDynamicSliverAppBar } from '@/shared/views/dynamic-sliver-app-bar';
-import { FocusNode } from '@/shared/views/focus-node';
 import { MySecondaryIconButton } from '@/shared/views/my-secondary-icon-button';
 import { noAction } from '@/shared/views/no-action';
 import { TextInput } from '@/shared/views/text-input';
+import { useFocusNode } from '@/shared/views/use-focus-node';
 
 import { useAlwaysShownScrollBar } from './always-shown-scroll-bar';
 import { catalogueRows, initialBlocks, toggledBlocks, type CatalogueRow } from './catalogue-rows';
@@ -51,10 +51,7 @@ export function NewOrderScreen() {
   const appBar = useDynamicSliverAppBar(headerHeight);
   const scrollBar = useAlwaysShownScrollBar(palette);
   // The manufacturer field never takes the focus: no keyboard, no caret.
-  const [manufacturerFocus] = useState(
-    () => new FocusNode({ canRequestFocus: false, skipTraversal: true }),
-  );
-  useEffect(() => () => manufacturerFocus.dispose(), [manufacturerFocus]);
+  const manufacturerFocus = useFocusNode({ canRequestFocus: false, skipTraversal: true });
 
   const [blocks, setBlocks] = useState(initialBlocks);
   const top = appBar.contentInsetTop;

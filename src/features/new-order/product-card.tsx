@@ -1,16 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
-import { useAppTheme } from '@/core/config/theme/app-theme';
-import { samplePictureAddress } from '@/core/util/sample-picture';
 import { sampleProduct, sampleProductName } from '@/core/util/sample-product';
 import { useSampleDraw } from '@/core/util/sample-random';
+import { ProductRow } from '@/shared/component/product-row';
 import { QuantityButton } from '@/shared/component/quantity-button';
-import { Headline5 } from '@/shared/design-token/text-styles';
 import { IconTextRow } from '@/shared/views/icon-text-row';
-import { RectangularImage } from '@/shared/views/rectangular-image';
-import { SmallDivider } from '@/shared/views/small-divider';
 
 import { productRowHeight } from './catalogue-rows';
 
@@ -20,7 +16,6 @@ import { productRowHeight } from './catalogue-rows';
  * built from `showDivider` alone, it is drawn only when that changes.
  */
 export const ProductCard = memo(function ProductCard({ showDivider }: { showDivider: boolean }) {
-  const theme = useAppTheme();
   const texts = useTranslation();
   const { n, maximum, edits } = useSampleDraw((random) => ({
     n: random.int(999),
@@ -28,13 +23,13 @@ export const ProductCard = memo(function ProductCard({ showDivider }: { showDivi
     edits: random.int(99) % 2 === 1,
   }));
   return (
-    <View testID="product-card">
-      <View style={styles.row}>
-        <RectangularImage width={80} height={100} address={samplePictureAddress()} />
-        <View style={styles.column}>
-          <Text numberOfLines={2} style={Headline5(theme)}>
-            {sampleProductName(n)}
-          </Text>
+    <ProductRow
+      testID="product-card"
+      name={sampleProductName(n)}
+      showDivider={showDivider}
+      style={styles.row}
+      details={
+        <>
           <IconTextRow
             asset="assets/icon/moneys.svg"
             gap={8}
@@ -48,25 +43,15 @@ export const ProductCard = memo(function ProductCard({ showDivider }: { showDivi
             value={`${maximum}${sampleProduct.maximumUnits}`}
             style={styles.gap}
           />
-        </View>
-        <View style={styles.button}>
-          <QuantityButton edits={edits} />
-        </View>
-      </View>
-      {showDivider && <SmallDivider />}
-    </View>
+        </>
+      }
+      actions={<QuantityButton edits={edits} />}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    height: productRowHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    overflow: 'hidden',
-  },
-  column: { flex: 1, minWidth: 0, alignItems: 'flex-start', marginStart: 8 },
+  // A fixed height, so the list places any row without measuring it.
+  row: { height: productRowHeight, padding: 12, overflow: 'hidden' },
   gap: { marginTop: 4 },
-  button: { marginStart: 8 },
 });

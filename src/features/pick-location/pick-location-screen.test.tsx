@@ -11,6 +11,7 @@ import { router } from '@/core/config/routing/router';
 import { mapStyleDarkPathLoaded, mapStyleLightPathLoaded } from '@/core/config/theme/map-styles';
 import { mapType } from '@/core/util/map-constants';
 import type { Location } from '@/domain/entity/location';
+import { FocusNode } from '@/shared/views/focus-node';
 
 import { googleMapsConfigured } from './google-maps-key';
 import { PickLocationCubit } from './pick-location-cubit';
@@ -144,6 +145,32 @@ describe('PickLocationScreen', () => {
     await waitFor(() =>
       expect(nameField().props.value).toBe('Alger Bab El Oued Place des Martyrs'),
     );
+  });
+
+  it('puts a found address into the shown name field: the focus stays and an old message goes', async () => {
+    answerAddress('Alger', 'Bab El Oued', 'Place des Martyrs');
+    await openPicker();
+    await mapReady();
+    const before = nameField();
+    fireEvent(nameField(), 'focus');
+    fireEvent.changeText(nameField(), 'Kasbah');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    expect(screen.getByText('Field must be at least 8 characters')).toBeTruthy();
+
+    const address = 'Alger Bab El Oued Place des Martyrs';
+    await tapMap(36.79, 3.06);
+    await waitFor(() => expect(nameField().props.value).toBe(address));
+    expect(nameField()).toBe(before);
+    expect(FocusNode.primaryFocus).not.toBeNull();
+    // The caret after the address.
+    expect(nameField().props.selection).toEqual({ start: address.length, end: address.length });
+    expect(screen.queryByText('Field must be at least 8 characters')).toBeNull();
+
+    // What the user types keeps the message until the next "Save".
+    fireEvent.changeText(nameField(), 'Kasbah');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    fireEvent.changeText(nameField(), 'Kasbah 1');
+    expect(screen.getByText('Field must be at least 8 characters')).toBeTruthy();
   });
 
   it('"Save" checks the name for 8 to 80 characters and pops a location of id -1 at the chosen point', async () => {

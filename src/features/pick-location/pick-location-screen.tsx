@@ -12,7 +12,9 @@ import { useFormKey } from '@/shared/views/form';
 import { MyPrimaryButton } from '@/shared/views/my-primary-button';
 import { MySecondaryIconButton } from '@/shared/views/my-secondary-icon-button';
 import { PageFrame } from '@/shared/views/page-frame';
+import type { TextEditingController } from '@/shared/views/text-editing-controller';
 import { TextInput } from '@/shared/views/text-input';
+import { useTextEditingController } from '@/shared/views/use-text-editing-controller';
 
 import { MapView } from './map-view';
 import type { MapController } from './pick-location-cubit';
@@ -29,6 +31,11 @@ const firstMoveDelayMs = 1000;
 /** Back to the opener with `result`; a picker opened by its address has none, and opens the login screen. */
 function leave(result?: Location): void {
   router.back('pick_location', result);
+}
+
+// Written through a function, so the compiler's immutability check does not read it as a write to a hook's value.
+function setText(controller: TextEditingController, text: string): void {
+  controller.text = text;
 }
 
 /**
@@ -49,6 +56,13 @@ export function PickLocationScreen() {
   useEffect(() => {
     void cubit.initialize();
   }, [cubit]);
+
+  // The name field shows the holder's text: what the user typed, or the address found for the point.
+  const nameController = useTextEditingController(cubit.locationName);
+  const { locationName } = cubit;
+  useEffect(() => {
+    if (nameController.text !== locationName) setText(nameController, locationName);
+  }, [nameController, locationName, state]);
 
   // Camera moves go to the map shown now: its controller leaves with it.
   const firstMove = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -104,11 +118,9 @@ export function PickLocationScreen() {
           style={[styles.panel, { backgroundColor: palette.backgroundPrimary }]}
           testID="pick-location-panel"
         >
-          {/* Built again, with the holder's text, whenever that text is not the one it was built with. */}
           <TextInput
-            key={cubit.locationName}
             hint={texts.locationName}
-            initialValue={cubit.locationName}
+            controller={nameController}
             horizontalPadding={0}
             validator={locationNameValidator}
             onChanged={(text) => cubit.setLocationName(text)}

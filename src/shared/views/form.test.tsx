@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -7,6 +7,7 @@ import { renderWithTheme, testTheme } from '@test/render';
 
 import { Form, useFormKey, type FormKey } from './form';
 import { PasswordInput } from './password-input';
+import { TextEditingController } from './text-editing-controller';
 import { TextInput } from './text-input';
 
 const palette = testTheme('light').palette;
@@ -142,6 +143,35 @@ describe('Form', () => {
     fireEvent.press(screen.getByTestId('name'));
     expect(validate()).toBe(false);
     expect(screen.getByTestId('name-error')).toHaveTextContent('Name is required');
+  });
+
+  it('keeps a message through typing, and drops it when the screen puts a new text into the field', () => {
+    const controller = new TextEditingController();
+    function Named() {
+      const key = useFormKey();
+      return (
+        <Form formKey={key}>
+          <TextInput testID="name" controller={controller} validator={passwordValidator} />
+          <SubmitButton formKey={key} />
+        </Form>
+      );
+    }
+    renderWithTheme(<Named />);
+    validate();
+    fireEvent.changeText(screen.getByTestId('name'), 'abc');
+    expect(screen.getByTestId('name-error')).toHaveTextContent('Password is required');
+
+    // Moving the caret is no new text.
+    act(() => {
+      controller.selection = { start: 1, end: 1 };
+    });
+    expect(screen.getByTestId('name-error')).toBeTruthy();
+
+    act(() => {
+      controller.text = 'found by the screen';
+    });
+    expect(screen.queryByTestId('name-error')).toBeNull();
+    expect(outlineColor('name')).toBe(palette.stroke);
   });
 
   it('lets a field message wrap onto two lines at most; the password field is not limited', () => {

@@ -47,6 +47,12 @@ describe('lengthLimitingFormatter', () => {
     expect(two(old, value('axb', 2))).toBe(old);
   });
 
+  it('leaves the caret where a refused insertion began, whatever the field last heard', () => {
+    // The caret reported after the typed "x" reached the field before the text did.
+    expect(two(value('ab', 2), value('axb', 2))).toEqual(value('ab', 1));
+    expect(two(value('ab', 1), value('xyab', 2))).toEqual(value('ab', 0));
+  });
+
   it('replaces a selected text in a full field by the start of the paste', () => {
     expect(two(value('ab', 0, 2), value('xyz'))).toEqual(value('xy'));
   });

@@ -32,6 +32,18 @@ export const digitsOnly: InputFormatter = filteringFormatter(
 );
 
 /**
+ * The text before an insertion, with the caret where the insertion began: the
+ * platform may have reported its caret after the typed text before the text.
+ */
+function refused(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+  const inserted = newValue.text.length - oldValue.text.length;
+  const caret = Math.min(Math.max(newValue.selection.end - inserted, 0), oldValue.text.length);
+  const { start, end } = oldValue.selection;
+  if (start === caret && end === caret) return oldValue;
+  return { text: oldValue.text, selection: { start: caret, end: caret } };
+}
+
+/**
  * Caps the text at `maxLength` UTF-16 units. An edit into a full field is
  * refused; a longer paste is cut, never in the middle of a surrogate pair.
  */
@@ -39,7 +51,7 @@ export function lengthLimitingFormatter(maxLength: number): InputFormatter {
   return (oldValue, newValue) => {
     if (newValue.text.length <= maxLength) return newValue;
     const { start, end } = oldValue.selection;
-    if (oldValue.text.length === maxLength && start === end) return oldValue;
+    if (oldValue.text.length === maxLength && start === end) return refused(oldValue, newValue);
     let cut = maxLength;
     const last = newValue.text.charCodeAt(cut - 1);
     if (last >= 0xd800 && last <= 0xdbff) cut -= 1;

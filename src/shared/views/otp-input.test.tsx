@@ -166,7 +166,10 @@ describe('OtpInput', () => {
       (controller) => (controller as TextEditingController).text,
     );
     expect(texts.filter(Boolean)).toEqual(['1', '2', '3', '4', '5']);
-    expect(disposedNodes).toHaveBeenCalledTimes(5);
+    const boxNodes = disposedNodes.mock.contexts
+      .map((node) => (node as FocusNode).debugLabel)
+      .filter((label) => label?.startsWith('otp'));
+    expect(boxNodes).toEqual(['otp 1', 'otp 2', 'otp 3', 'otp 4', 'otp 5']);
     expect(FocusNode.primaryFocus).toBeNull();
 
     setup();

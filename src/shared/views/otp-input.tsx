@@ -1,12 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
-import { FocusNode } from './focus-node';
-import { TextEditingController } from './text-editing-controller';
 
+import { FieldBox } from './field-box';
+import { FieldInput } from './field-input';
+import { FieldRoot } from './field-root';
 import { digitsOnly } from './input-formatters';
-import { TextInput } from './text-input';
+import type { TextEditingController } from './text-editing-controller';
+import { useFocusNodes } from './use-focus-node';
+import { useTextEditingControllers } from './use-text-editing-controller';
 
 export const otpDigitCount = 5;
 
@@ -34,10 +37,8 @@ function caretToEnd(controller: TextEditingController): void {
  */
 export function OtpInput({ onChanged, onCompleted, testID }: Props) {
   const texts = useTranslation();
-  const [controllers] = useState(() => indexes.map(() => new TextEditingController()));
-  const [focusNodes] = useState(() =>
-    indexes.map((index) => new FocusNode({ debugLabel: `otp ${index + 1}` })),
-  );
+  const controllers = useTextEditingControllers(otpDigitCount);
+  const focusNodes = useFocusNodes(otpDigitCount, (index) => ({ debugLabel: `otp ${index + 1}` }));
   const digits = useRef<string[]>(indexes.map(() => ''));
 
   useEffect(() => {
@@ -54,11 +55,7 @@ export function OtpInput({ onChanged, onCompleted, testID }: Props) {
         }),
       ];
     });
-    return () => {
-      unsubscribe.forEach((stop) => stop());
-      controllers.forEach((controller) => controller.dispose());
-      focusNodes.forEach((node) => node.dispose());
-    };
+    return () => unsubscribe.forEach((stop) => stop());
   }, [controllers, focusNodes]);
 
   const handleChange = (index: number) => {
@@ -73,27 +70,33 @@ export function OtpInput({ onChanged, onCompleted, testID }: Props) {
   return (
     <View style={styles.row} testID={testID}>
       {indexes.map((index) => (
-        <TextInput
+        // A box has no validator, so no message part.
+        <FieldRoot
           key={index}
           testID={testID ? `${testID}-${index}` : undefined}
-          accessibilityLabel={`${texts.otpDigit} ${index + 1}`}
+          label={`${texts.otpDigit} ${index + 1}`}
           controller={controllers[index]}
           focusNode={focusNodes[index]}
-          inputFormatters={digitFormatters}
-          keyboardType="number-pad"
-          maxLength={2}
-          textAlign="center"
-          showCursor={false}
-          enableInteractiveSelection={false}
           horizontalPadding={0}
           onChanged={() => handleChange(index)}
           // A tap may put the caret before the digit; move it back so a typed digit still replaces it.
           onTap={() => caretToEnd(controllers[index])}
-          onFieldSubmitted={() => {
-            if (index < otpDigitCount - 1) focusNodes[index + 1].requestFocus();
-          }}
           style={styles.box}
-        />
+        >
+          <FieldBox>
+            <FieldInput
+              inputFormatters={digitFormatters}
+              keyboardType="number-pad"
+              maxLength={2}
+              textAlign="center"
+              showCursor={false}
+              enableInteractiveSelection={false}
+              onFieldSubmitted={() => {
+                if (index < otpDigitCount - 1) focusNodes[index + 1].requestFocus();
+              }}
+            />
+          </FieldBox>
+        </FieldRoot>
       ))}
     </View>
   );

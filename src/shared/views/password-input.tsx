@@ -1,41 +1,37 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import type { FocusNode } from './focus-node';
-import type { FieldValidator } from '@/core/util/form-validators';
-import type { TextEditingController } from './text-editing-controller';
 
+import { FieldBox } from './field-box';
+import { FieldInput } from './field-input';
+import { FieldMessage } from './field-message';
+import { FieldRoot, type FieldRootProps } from './field-root';
 import { SvgImage } from './svg-image';
-import { TextFieldBase } from './text-input';
 
-type Props = {
+type Props = Pick<
+  FieldRootProps,
+  'controller' | 'focusNode' | 'validator' | 'onChanged' | 'horizontalPadding' | 'style' | 'testID'
+> & {
   hint?: string;
-  controller?: TextEditingController;
-  focusNode?: FocusNode;
-  validator?: FieldValidator;
-  onChanged?: (text: string) => void;
-  horizontalPadding?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
+  /** Defaults to the hint. */
   accessibilityLabel?: string;
 };
 
 /**
- * The password field: the shared field with its text hidden until the eye
- * button at its end shows it. Whether it is shown lasts as long as the field.
+ * The password field: the shared field's parts with the text hidden until the
+ * eye button at its end shows it, and a message on as many lines as it needs.
+ * Whether it is shown lasts as long as the field.
  */
-export function PasswordInput({ testID, ...field }: Props) {
+export function PasswordInput({ hint, accessibilityLabel, testID, ...root }: Props) {
   const { palette } = useAppTheme();
   const texts = useTranslation();
   const [obscured, setObscured] = useState(true);
   return (
-    <TextFieldBase
-      {...field}
-      testID={testID}
-      obscureText={obscured}
-      suffix={
+    <FieldRoot {...root} testID={testID} label={accessibilityLabel ?? hint} obscureText={obscured}>
+      <FieldBox>
+        <FieldInput hint={hint} />
         <Pressable
           onPress={() => setObscured((hidden) => !hidden)}
           accessibilityRole="button"
@@ -51,8 +47,9 @@ export function PasswordInput({ testID, ...field }: Props) {
             color={palette.tertiaryColor}
           />
         </Pressable>
-      }
-    />
+      </FieldBox>
+      <FieldMessage />
+    </FieldRoot>
   );
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { FocusNode } from './focus-node';
 import { TextEditingController } from './text-editing-controller';
@@ -79,6 +80,15 @@ describe('TextInput', () => {
       expect(inputStyle().textAlign).toBe(physical);
     });
 
+    it('follows a text the screen puts into the controller as well', () => {
+      const controller = new TextEditingController();
+      renderWithTheme(<TextInput testID="field" controller={controller} />, { direction: 'ltr' });
+      act(() => {
+        controller.text = 'شارع';
+      });
+      expect(inputStyle()).toMatchObject({ textAlign: 'right', writingDirection: 'rtl' });
+    });
+
     it('reports the new text after changing the direction', () => {
       const onChanged = jest.fn();
       renderWithTheme(<TextInput testID="field" onChanged={onChanged} />);
@@ -104,6 +114,37 @@ describe('TextInput', () => {
       unmount();
       renderWithTheme(<TextInput testID="field" controller={controller} />);
       expect(input().props.value).toBe('from the screen');
+    });
+
+    it('shows a plain value the screen holds, and hands it every edit', () => {
+      function Holder({ accept }: { accept: boolean }) {
+        const [text, setText] = useState('Oran');
+        return (
+          <>
+            <TextInput
+              testID="field"
+              value={text}
+              onChangeText={(edited) => accept && setText(edited)}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Reset"
+              onPress={() => setText('Alger')}
+            />
+          </>
+        );
+      }
+      const { rerender } = renderWithTheme(<Holder accept />);
+      expect(input().props.value).toBe('Oran');
+      fireEvent.changeText(input(), 'Oran 2');
+      expect(input().props.value).toBe('Oran 2');
+      fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+      expect(input().props.value).toBe('Alger');
+
+      // A screen that keeps its value refuses the edit.
+      rerender(<Holder accept={false} />);
+      fireEvent.changeText(input(), 'Algeria');
+      expect(input().props.value).toBe('Alger');
     });
 
     it('starts a field without a controller from its initial value', () => {
@@ -146,6 +187,100 @@ describe('TextInput', () => {
 
       fireEvent.changeText(input(), '12534');
       expect(controller.value).toEqual({ text: '12534', selection: { start: 3, end: 3 } });
+    });
+
+    describe('the caret when a filter refuses a character', () => {
+      /**
+       * The platform's side of a focused field: its own text and caret, which typing changes
+       * first. It reports its caret after the text, as Android does (or before it, as iOS does);
+       * then it takes the text the field hands back, which puts its caret at the end, and the
+       * caret the field hands with it, if any.
+       */
+      function platformInput(order: 'text first' | 'caret first') {
+        const native = { text: input().props.value as string, caret: 0 };
+        const report = () =>
+          fireEvent(input(), 'selectionChange', {
+            nativeEvent: { selection: { start: native.caret, end: native.caret } },
+          });
+        const takeWhatTheFieldHands = () => {
+          const { value, selection } = input().props;
+          if (value !== native.text) {
+            native.text = value;
+            native.caret = value.length;
+            report();
+          }
+          if (selection && selection.start !== native.caret) {
+            native.caret = selection.start;
+            report();
+          }
+        };
+        fireEvent(input(), 'focus');
+        takeWhatTheFieldHands();
+        return {
+          native,
+          /** The user moves the caret (arrow keys, a tap). */
+          moveCaret(caret: number) {
+            native.caret = caret;
+            report();
+            takeWhatTheFieldHands();
+          },
+          type(typed: string) {
+            native.text =
+              native.text.slice(0, native.caret) + typed + native.text.slice(native.caret);
+            native.caret += typed.length;
+            if (order === 'caret first') report();
+            fireEvent.changeText(input(), native.text);
+            if (order === 'text first') report();
+            takeWhatTheFieldHands();
+          },
+        };
+      }
+
+      const orders = ['text first', 'caret first'] as const;
+      // caret, typed (refused, or partly), what stays and where the caret stands, then the next digit's result
+      const cases = [
+        [2, 'a', '1234', 2, '12634'],
+        [0, '-', '1234', 0, '61234'],
+        [4, 'x', '1234', 4, '12346'],
+        [2, 'x5y', '12534', 3, '125634'],
+      ] as const;
+
+      it.each(orders.flatMap((order) => cases.map((row) => [order, ...row] as const)))(
+        'platform reports %s; "1234" with the caret at %p: %p leaves %p with the caret at %p, and "6" then gives %p',
+        (order, caret, refused, kept, keptCaret, expected) => {
+          const controller = new TextEditingController('1234');
+          renderWithTheme(
+            <TextInput testID="field" controller={controller} inputFormatters={[digitsOnly]} />,
+          );
+          const platform = platformInput(order);
+          platform.moveCaret(caret);
+
+          platform.type(refused);
+          expect(platform.native).toEqual({ text: kept, caret: keptCaret });
+          expect(controller.value).toEqual({
+            text: kept,
+            selection: { start: keptCaret, end: keptCaret },
+          });
+
+          platform.type('6');
+          expect(platform.native.text).toBe(expected);
+          expect(controller.text).toBe(expected);
+        },
+      );
+
+      it.each(orders)(
+        'platform reports %s; a full field keeps the caret where a character was refused',
+        (order) => {
+          const controller = new TextEditingController('1234');
+          renderWithTheme(<TextInput testID="field" controller={controller} maxLength={4} />);
+          const platform = platformInput(order);
+          platform.moveCaret(1);
+
+          platform.type('9');
+          expect(platform.native).toEqual({ text: '1234', caret: 1 });
+          expect(controller.selection).toEqual({ start: 1, end: 1 });
+        },
+      );
     });
 
     it('accepts two characters with maxLength 2 and shows no counter', async () => {

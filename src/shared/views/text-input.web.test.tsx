@@ -7,6 +7,7 @@ import { LocaleContext } from '@/core/config/language/locale-context';
 import { buildAppTheme, ThemeContext } from '@/core/config/theme/app-theme';
 import { generateColorScheme } from '@/core/config/theme/color-scheme';
 
+import { digitsOnly } from './input-formatters';
 import { TextEditingController } from './text-editing-controller';
 import { TextInput } from './text-input';
 
@@ -51,6 +52,21 @@ function typeInto(input: HTMLInputElement, text: string) {
   });
 }
 
+/** Types at the caret the way the browser does: the text and caret change, an input event, the key goes up. */
+function typeAtCaret(input: HTMLInputElement, typed: string) {
+  act(() => {
+    const at = input.selectionStart ?? input.value.length;
+    const text = input.value.slice(0, at) + typed + input.value.slice(input.selectionEnd ?? at);
+    const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+    setter.call(input, text);
+    input.setSelectionRange(at + typed.length, at + typed.length);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+  act(() => {
+    input.dispatchEvent(new KeyboardEvent('keyup', { key: typed.slice(-1), bubbles: true }));
+  });
+}
+
 beforeEach(() => {
   container = document.createElement('div');
   document.body.appendChild(container);
@@ -85,6 +101,35 @@ describe('TextInput in the browser', () => {
     typeInto(input, 'x');
     expect(input.value).toBe('');
   });
+
+  it.each([
+    // typed at the caret, what stays, where the caret stands
+    ['a', '1234', 2],
+    ['x5y', '12534', 3],
+  ])(
+    'keeps the caret where %p was typed when the filter refuses some of it, so the next digit lands there',
+    (typed, kept, keptCaret) => {
+      const input = show(
+        <TextInput hint="Quantity" initialValue="1234" inputFormatters={[digitsOnly]} />,
+      );
+      act(() => input.focus());
+      // Two steps left with the arrow keys.
+      act(() => {
+        input.setSelectionRange(2, 2);
+        input.dispatchEvent(new KeyboardEvent('keyup', { key: 'ArrowLeft', bubbles: true }));
+      });
+
+      typeAtCaret(input, typed);
+      expect([input.value, input.selectionStart, input.selectionEnd]).toEqual([
+        kept,
+        keptCaret,
+        keptCaret,
+      ]);
+
+      typeAtCaret(input, '6');
+      expect(input.value).toBe(kept.slice(0, keptCaret) + '6' + kept.slice(keptCaret));
+    },
+  );
 
   it('reports a click on a read-only field and never lets it take the focus', () => {
     const onTap = jest.fn();

@@ -1,18 +1,39 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { FieldValidator } from '@/core/util/form-validators';
 
 import { useFormField } from './form';
 import type { TextEditingController } from './text-editing-controller';
 
+/** Marks the changes of a controller's text that the field's own input makes. */
+export class OwnEdits {
+  private depth = 0;
+
+  get active(): boolean {
+    return this.depth > 0;
+  }
+
+  run(edit: () => void): void {
+    this.depth++;
+    try {
+      edit();
+    } finally {
+      this.depth--;
+    }
+  }
+}
+
 /**
  * Takes part in the enclosing form's validation: when the form validates, runs
  * `validator` on the controller's text and keeps its message until the next
- * time. Answers the message shown under the field, or null.
+ * time. A text the screen puts into the controller (an address found for the
+ * picked point) drops the message, which was about a text that is gone; what
+ * the user types keeps it. Answers the message shown under the field, or null.
  */
 export function useFieldValidation(
   validator: FieldValidator | undefined,
   controller: TextEditingController,
+  ownEdits: OwnEdits,
 ): string | null {
   const [message, setMessage] = useState<string | null>(null);
   // The validator of the latest render, without registering the field again on every one.
@@ -27,5 +48,13 @@ export function useFieldValidation(
       return result === null;
     }, [controller]),
   );
+  useEffect(() => {
+    let text = controller.text;
+    return controller.addListener(() => {
+      if (controller.text === text) return;
+      text = controller.text;
+      if (!ownEdits.active) setMessage(null);
+    });
+  }, [controller, ownEdits]);
   return message;
 }

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useCallback, useEffect, useSyncExternalStore, type RefObject } from 'react';
 
-import { FocusNode, type FocusTarget } from './focus-node';
+import type { FocusNode, FocusTarget } from './focus-node';
+import { useFocusNode } from './use-focus-node';
 
 /**
  * Ties a field's input to its focus handle: the screen's, or one of the
@@ -12,7 +13,7 @@ export function useFocusTarget(
   input: RefObject<FocusTarget | null>,
 ): { node: FocusNode; focused: boolean } {
   // Used only when the screen passes none.
-  const [ownNode] = useState(() => new FocusNode());
+  const ownNode = useFocusNode();
   const node = focusNode ?? ownNode;
   const subscribe = useCallback((listener: () => void) => node.addListener(listener), [node]);
   const focused = useSyncExternalStore(subscribe, () => node.hasFocus);

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import type { TextDirection } from '@/core/config/language/language-cubit';
 import { useDirection } from '@/core/config/language/locale-context';
@@ -12,13 +12,15 @@ export function detectTextDirection(text: string): TextDirection {
 
 /**
  * A field's text direction: the interface's when the field is created, then,
- * from the first edit on, the direction of its text. Answers the direction and
- * the function an edit reports its new text to.
+ * from the first change of its text on (typed or set by the screen), the
+ * direction of its text.
  */
-export function useTextDirection(): [TextDirection, (text: string) => void] {
+export function useTextDirection(text: string): TextDirection {
   const interfaceDirection = useDirection();
-  const [initial] = useState(interfaceDirection);
-  const [edited, setEdited] = useState<TextDirection | null>(null);
-  const follow = useCallback((text: string) => setEdited(detectTextDirection(text)), []);
-  return [edited ?? initial, follow];
+  const [initial] = useState(() => ({ direction: interfaceDirection, text }));
+  const [changed, setChanged] = useState(false);
+  const changedNow = changed || text !== initial.text;
+  // Stays set: a field cleared after an edit is left to right, not the interface's direction again.
+  if (changedNow && !changed) setChanged(true);
+  return changedNow ? detectTextDirection(text) : initial.direction;
 }

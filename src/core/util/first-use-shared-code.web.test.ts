@@ -1,11 +1,24 @@
 /**
  * @jest-environment jsdom
  */
+import { buildAsyncRequire } from 'expo/src/async-require/buildAsyncRequire';
+
 import {
   loadAheadOfUse,
   loadSharedCodeOnFirstUse,
   sharedCodeMetaName,
 } from './first-use-shared-code.web';
+
+const mockFetchThenEval = jest.fn<Promise<void>, [string]>();
+// The toolkit's loader fetches a chunk by a script tag; here the test answers it.
+jest.mock('expo/src/async-require/fetchThenEval', () => ({
+  fetchThenEvalAsync: (address: string) => mockFetchThenEval(address),
+}));
+// The development build's hot reloading, which the loader tells of each chunk.
+jest.mock('expo/src/async-require/hmr', () => ({
+  __esModule: true,
+  default: { registerBundle() {} },
+}));
 
 const sharedPath = '/_expo/static/js/web/__common-abc.js';
 
@@ -114,10 +127,72 @@ describe('loadSharedCodeOnFirstUse', () => {
     expect(loaded).toEqual([sharedPath, '/web/a.js']);
   });
 
-  it('leaves the loader alone on a page without the note', () => {
-    const load = async () => undefined;
-    const scope: Record<string, unknown> = { __loadBundleAsync: load };
-    loadSharedCodeOnFirstUse(scope, new EventTarget());
-    expect(scope.__loadBundleAsync).toBe(load);
+  it('loads only the chunk asked for on a page without the note', async () => {
+    const { loaded, ask } = setUp();
+    await ask('/web/a.js');
+    expect(loaded).toEqual(['/web/a.js']);
+  });
+});
+
+/**
+ * The toolkit's own loader over a fake network: `fetched` lists the addresses its script tags
+ * asked for; a script that is not `refused` loads, whatever it brings (a chunk that came back
+ * broken loads too, only without its modules).
+ */
+function overToolkitLoader(refused: (address: string) => boolean = () => false) {
+  const fetched: string[] = [];
+  mockFetchThenEval.mockImplementation(async (address: string) => {
+    fetched.push(address.replace(/^https?:\/\/[^/]+/, ''));
+    if (refused(address)) throw new Error(`Loading module ${address} failed.`);
+  });
+  const scope: Record<string, unknown> = { __loadBundleAsync: buildAsyncRequire() };
+  loadSharedCodeOnFirstUse(scope, new EventTarget());
+  const ask = (path: string) => (scope.__loadBundleAsync as (p: string) => Promise<void>)(path);
+  return { fetched, ask };
+}
+
+describe('chunks that came back broken', () => {
+  afterEach(() => {
+    document.head.innerHTML = '';
+    mockFetchThenEval.mockReset();
+  });
+
+  it.each([
+    ['without the note', null],
+    ['with a chunk that needs nothing shared', 'b.js'],
+  ])('are fetched anew, %s, each time they are asked for again', async (_case, neededBy) => {
+    if (neededBy !== null) pageWithNote(neededBy);
+    const { fetched, ask } = overToolkitLoader();
+    await ask('/web/a.js');
+    await ask('/web/a.js');
+    await ask('/web/a.js');
+    expect(fetched).toEqual(['/web/a.js', '/web/a.js?attempt=1', '/web/a.js?attempt=2']);
+  });
+
+  it('are fetched with the shared chunk anew when they need it, since its copy may be the broken one', async () => {
+    pageWithNote('a.js b.js');
+    const { fetched, ask } = overToolkitLoader();
+    await ask('/web/a.js');
+    await ask('/web/b.js');
+    await ask('/web/a.js');
+    expect(fetched).toEqual([
+      sharedPath,
+      '/web/a.js',
+      '/web/b.js',
+      `${sharedPath}?attempt=1`,
+      '/web/a.js?attempt=1',
+    ]);
+  });
+
+  it('share one fetch between asks while it is under way, and a refused load is asked for at the same address', async () => {
+    pageWithNote('x.js');
+    let refuse = true;
+    const { fetched, ask } = overToolkitLoader(() => refuse);
+    await expect(Promise.all([ask('/web/a.js'), ask('/web/a.js')])).rejects.toThrow(
+      'Loading module',
+    );
+    refuse = false;
+    await Promise.all([ask('/web/a.js'), ask('/web/a.js')]);
+    expect(fetched).toEqual(['/web/a.js', '/web/a.js']);
   });
 });

@@ -43,13 +43,43 @@ function firstInputOn(target: EventTarget): { heard: Promise<void>; open: () => 
 }
 
 /**
- * The web export gathers every module that two or more first-use chunks need
- * into one shared chunk, and the page would load it before the first screen.
- * The export replaces that script with a note of its address and of the
- * chunks that need it; this loads it ahead of the first of those chunks that
- * is asked for. Nothing the first screen runs is in it, so the first screen
- * does not wait for it. A failed load is forgotten, so the next visit (or a
- * retry) asks again.
+ * The toolkit's loader keeps a chunk that loaded as loaded for good, also one whose script came
+ * back broken (the app's page where a missing file was answered with it, a cut-off body, a script
+ * that throws): the modules it should bring never arrive, and every later import meets the same
+ * kept load. A chunk is only asked for while a module it brings is missing, so a chunk asked for
+ * again after its load ended came back broken: it is fetched anew, at an address of its own so
+ * that neither the loader nor the browser's cache answers with the broken copy. Loads under way
+ * are shared, and a load that failed is asked for again at the same address (the loader forgets
+ * failures itself).
+ */
+function fetchBrokenChunksAnew(load: LoadBundle): {
+  load: LoadBundle;
+  /** Whether `path` loaded before, and is asked for again now. */
+  isAskedAgain: (path: string) => boolean;
+} {
+  const loaded = new Set<string>();
+  const attempts = new Map<string, number>();
+  return {
+    isAskedAgain: (path) => loaded.has(path),
+    load: (path) => {
+      if (loaded.delete(path)) attempts.set(path, (attempts.get(path) ?? 0) + 1);
+      const attempt = attempts.get(path);
+      const address =
+        attempt === undefined ? path : `${path}${path.includes('?') ? '&' : '?'}attempt=${attempt}`;
+      return load(address).then(() => {
+        loaded.add(path);
+      });
+    },
+  };
+}
+
+/**
+ * Wraps the toolkit's chunk loader (see `fetchBrokenChunksAnew`). Besides, the web export gathers
+ * every module that two or more first-use chunks need into one shared chunk, and the page would
+ * load it before the first screen. The export replaces that script with a note of its address and
+ * of the chunks that need it; this loads it ahead of the first of those chunks that is asked for.
+ * Nothing the first screen runs is in it, so the first screen does not wait for it. A failed load
+ * is forgotten, so the next visit (or a retry) asks again.
  */
 export function loadSharedCodeOnFirstUse(
   scope: Record<string, unknown> = globalThis,
@@ -59,7 +89,10 @@ export function loadSharedCodeOnFirstUse(
   const note = document.querySelector<HTMLMetaElement>(`meta[name="${sharedCodeMetaName}"]`);
   // The path as the export wrote it, the form the loader is given for every chunk.
   const sharedPath = note?.getAttribute('content');
-  if (!note || !sharedPath) return;
+  if (!note || !sharedPath) {
+    installLoaderWrapper(scope, (load) => fetchBrokenChunksAnew(load).load);
+    return;
+  }
   // Without the list, every chunk is taken to need the shared code.
   const listed = note.getAttribute('data-needed-by');
   const neededBy = listed === null ? null : new Set(listed.split(' ').filter(Boolean));
@@ -78,8 +111,11 @@ export function loadSharedCodeOnFirstUse(
   };
 
   let shared: Promise<void> | null = null;
-  const wrap = (load: LoadBundle): LoadBundle => {
+  const wrap = (toolkitLoad: LoadBundle): LoadBundle => {
+    const { load, isAskedAgain } = fetchBrokenChunksAnew(toolkitLoad);
     const viaShared = (bundlePath: string) => {
+      // The broken copy may have been the shared chunk's: it is asked for again too.
+      if (isAskedAgain(bundlePath)) shared = null;
       shared ??= load(sharedPath).catch((error: unknown) => {
         shared = null;
         throw error;
@@ -99,7 +135,14 @@ export function loadSharedCodeOnFirstUse(
       return viaShared(bundlePath);
     };
   };
+  installLoaderWrapper(scope, wrap);
+}
 
+/** Puts `wrap(loader)` in place of the toolkit's chunk loader, now or when it is installed. */
+function installLoaderWrapper(
+  scope: Record<string, unknown>,
+  wrap: (load: LoadBundle) => LoadBundle,
+): void {
   const key = `${typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
   const current = scope[key];
   if (typeof current === 'function') {

@@ -1,8 +1,6 @@
 /**
  * @jest-environment jsdom
  */
-import { buildAsyncRequire } from 'expo/src/async-require/buildAsyncRequire';
-
 import {
   loadAheadOfUse,
   loadSharedCodeOnFirstUse,
@@ -19,6 +17,11 @@ jest.mock('expo/src/async-require/hmr', () => ({
   __esModule: true,
   default: { registerBundle() {} },
 }));
+
+// The toolkit's chunk loader itself (required, not imported: its sources are no part of the types).
+const { buildAsyncRequire } = jest.requireActual('expo/src/async-require/buildAsyncRequire') as {
+  buildAsyncRequire: () => (path: string) => Promise<void>;
+};
 
 const sharedPath = '/_expo/static/js/web/__common-abc.js';
 
@@ -134,16 +137,27 @@ describe('loadSharedCodeOnFirstUse', () => {
   });
 });
 
+type Answer = 'good' | 'broken' | 'refused';
+
 /**
  * The toolkit's own loader over a fake network: `fetched` lists the addresses its script tags
- * asked for; a script that is not `refused` loads, whatever it brings (a chunk that came back
- * broken loads too, only without its modules).
+ * asked for. A `broken` script loads but fails while it runs, as a page of HTML, a cut-off or a
+ * throwing script does (the page hears an error from its address); a `refused` one never arrives.
  */
-function overToolkitLoader(refused: (address: string) => boolean = () => false) {
+function overToolkitLoader(answer: (address: string) => Answer = () => 'good') {
   const fetched: string[] = [];
   mockFetchThenEval.mockImplementation(async (address: string) => {
     fetched.push(address.replace(/^https?:\/\/[^/]+/, ''));
-    if (refused(address)) throw new Error(`Loading module ${address} failed.`);
+    const kind = answer(address);
+    if (kind === 'refused') throw new Error(`Loading module ${address} failed.`);
+    if (kind === 'broken') {
+      window.dispatchEvent(
+        new ErrorEvent('error', {
+          filename: address,
+          message: "SyntaxError: Unexpected token '<'",
+        }),
+      );
+    }
   });
   const scope: Record<string, unknown> = { __loadBundleAsync: buildAsyncRequire() };
   loadSharedCodeOnFirstUse(scope, new EventTarget());
@@ -187,12 +201,40 @@ describe('chunks that came back broken', () => {
   it('share one fetch between asks while it is under way, and a refused load is asked for at the same address', async () => {
     pageWithNote('x.js');
     let refuse = true;
-    const { fetched, ask } = overToolkitLoader(() => refuse);
+    const { fetched, ask } = overToolkitLoader(() => (refuse ? 'refused' : 'good'));
     await expect(Promise.all([ask('/web/a.js'), ask('/web/a.js')])).rejects.toThrow(
       'Loading module',
     );
     refuse = false;
     await Promise.all([ask('/web/a.js'), ask('/web/a.js')]);
     expect(fetched).toEqual(['/web/a.js', '/web/a.js']);
+  });
+
+  it.each([
+    ['a screen', 'x.js', '/web/a.js', ['/web/a.js', '/web/a.js?attempt=1']],
+    ['the shared chunk', 'a.js', sharedPath, [sharedPath, `${sharedPath}?attempt=1`, '/web/a.js']],
+  ])(
+    'fail to load when %s fails while it runs, and are fetched anew when asked for again',
+    async (_case, neededBy, brokenPath, expected) => {
+      pageWithNote(neededBy);
+      let broken = true;
+      const { fetched, ask } = overToolkitLoader((address) =>
+        broken && address.endsWith(brokenPath) ? 'broken' : 'good',
+      );
+      await expect(ask('/web/a.js')).rejects.toThrow(`The chunk ${brokenPath} came back broken`);
+      broken = false;
+      await ask('/web/a.js');
+      expect(fetched).toEqual(expected);
+    },
+  );
+
+  it("do not take another script's failure for theirs", async () => {
+    pageWithNote('x.js');
+    const { fetched, ask } = overToolkitLoader(() => {
+      window.dispatchEvent(new ErrorEvent('error', { filename: 'http://localhost/web/b.js' }));
+      return 'good';
+    });
+    await expect(ask('/web/a.js')).resolves.toBeUndefined();
+    expect(fetched).toEqual(['/web/a.js']);
   });
 });

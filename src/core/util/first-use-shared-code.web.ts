@@ -43,32 +43,48 @@ function firstInputOn(target: EventTarget): { heard: Promise<void>; open: () => 
 }
 
 /**
- * The toolkit's loader keeps a chunk that loaded as loaded for good, also one whose script came
- * back broken (the app's page where a missing file was answered with it, a cut-off body, a script
- * that throws): the modules it should bring never arrive, and every later import meets the same
- * kept load. A chunk is only asked for while a module it brings is missing, so a chunk asked for
- * again after its load ended came back broken: it is fetched anew, at an address of its own so
- * that neither the loader nor the browser's cache answers with the broken copy. Loads under way
- * are shared, and a load that failed is asked for again at the same address (the loader forgets
- * failures itself).
+ * The toolkit's loader keeps a chunk whose script ran as loaded for good, also one that came back
+ * broken (the app's page where a missing file was answered with it, a cut-off body, a script that
+ * throws): the modules it should bring never arrive, and every later import meets the same kept
+ * load. So a script that fails while it runs (an error of the page from that very address) fails
+ * its load, before any module is asked for: a module that ran without its dependencies would keep
+ * that failure for good. And a chunk whose script ran, well or not, is fetched anew when it is
+ * asked for again (a chunk is only asked for while a module it brings is missing), at an address
+ * of its own, so that neither the loader nor the browser's cache answers with the kept copy. Loads
+ * under way are shared, and a load that failed to arrive is asked for again at the same address
+ * (the loader forgets those itself).
  */
-function fetchBrokenChunksAnew(load: LoadBundle): {
+function fetchBrokenChunksAnew(
+  load: LoadBundle,
+  page: EventTarget,
+): {
   load: LoadBundle;
-  /** Whether `path` loaded before, and is asked for again now. */
+  /** Whether the script of `path` ran before, so that it is asked for again now. */
   isAskedAgain: (path: string) => boolean;
 } {
-  const loaded = new Set<string>();
+  const ran = new Set<string>();
   const attempts = new Map<string, number>();
   return {
-    isAskedAgain: (path) => loaded.has(path),
+    isAskedAgain: (path) => ran.has(path),
     load: (path) => {
-      if (loaded.delete(path)) attempts.set(path, (attempts.get(path) ?? 0) + 1);
+      if (ran.delete(path)) attempts.set(path, (attempts.get(path) ?? 0) + 1);
       const attempt = attempts.get(path);
       const address =
         attempt === undefined ? path : `${path}${path.includes('?') ? '&' : '?'}attempt=${attempt}`;
-      return load(address).then(() => {
-        loaded.add(path);
-      });
+      let failure: { message: string } | null = null;
+      const heard = (event: Event) => {
+        const { filename, message } = event as ErrorEvent;
+        // The page names the script by its full address; the export's paths start at the origin.
+        if (typeof filename === 'string' && filename.replace(/^[a-z]+:\/\/[^/]+/i, '') === address)
+          failure ??= { message };
+      };
+      page.addEventListener('error', heard);
+      return load(address)
+        .finally(() => page.removeEventListener('error', heard))
+        .then(() => {
+          ran.add(path);
+          if (failure) throw new Error(`The chunk ${path} came back broken: ${failure.message}`);
+        });
     },
   };
 }
@@ -84,13 +100,14 @@ function fetchBrokenChunksAnew(load: LoadBundle): {
 export function loadSharedCodeOnFirstUse(
   scope: Record<string, unknown> = globalThis,
   inputs: EventTarget = globalThis,
+  page: EventTarget = globalThis,
 ): void {
   if (typeof document === 'undefined') return;
   const note = document.querySelector<HTMLMetaElement>(`meta[name="${sharedCodeMetaName}"]`);
   // The path as the export wrote it, the form the loader is given for every chunk.
   const sharedPath = note?.getAttribute('content');
   if (!note || !sharedPath) {
-    installLoaderWrapper(scope, (load) => fetchBrokenChunksAnew(load).load);
+    installLoaderWrapper(scope, (load) => fetchBrokenChunksAnew(load, page).load);
     return;
   }
   // Without the list, every chunk is taken to need the shared code.
@@ -112,7 +129,7 @@ export function loadSharedCodeOnFirstUse(
 
   let shared: Promise<void> | null = null;
   const wrap = (toolkitLoad: LoadBundle): LoadBundle => {
-    const { load, isAskedAgain } = fetchBrokenChunksAnew(toolkitLoad);
+    const { load, isAskedAgain } = fetchBrokenChunksAnew(toolkitLoad, page);
     const viaShared = (bundlePath: string) => {
       // The broken copy may have been the shared chunk's: it is asked for again too.
       if (isAskedAgain(bundlePath)) shared = null;

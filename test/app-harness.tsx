@@ -21,21 +21,21 @@ const secureMock = SecureStore as unknown as {
 };
 
 // The preferences' mock is one object for the whole test file: its writes and removals are
-// wrapped once, to refuse what a test asks.
+// wrapped once, in mocks of their own that tests can still watch, to refuse what a test asks.
 const preferenceRefusals: Refusal[] = [];
 const preferencesMock = AsyncStorage as unknown as {
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
+  setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
 };
 const { setItem, removeItem } = preferencesMock;
-preferencesMock.setItem = async (key, value) => {
+preferencesMock.setItem = jest.fn(async (key: string, value: string) => {
   if (isRefused(preferenceRefusals, 'write', key)) throw refusedOperation();
   return setItem(key, value);
-};
-preferencesMock.removeItem = async (key) => {
+});
+preferencesMock.removeItem = jest.fn(async (key: string) => {
   if (isRefused(preferenceRefusals, 'remove', key)) throw refusedOperation();
   return removeItem(key);
-};
+});
 
 /**
  * Makes the device's preferences or its secure store refuse the given operations until the next

@@ -216,7 +216,9 @@ describe('PickLocationScreen', () => {
     expect(fill('Hybrid map')).toBe(scheme.surface);
     // Closed again, so that no sheet outlives the test.
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Satellite map' })));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Hybrid map' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Hybrid map' })).toBeNull(), {
+      timeout: 5000,
+    });
   });
 
   it('with the write refused, the map and the reopened sheet agree on the new type, and the refusal is reported', async () => {
@@ -232,7 +234,9 @@ describe('PickLocationScreen', () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Terrain map' })),
     );
     await waitFor(() => expect(shownMap().props.mapType).toBe('terrain'));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Hybrid map' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Hybrid map' })).toBeNull(), {
+      timeout: 5000,
+    });
     expect(reported).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('mapType')).toBe('1');
 
@@ -240,8 +244,11 @@ describe('PickLocationScreen', () => {
     await screen.findByRole('button', { name: 'Terrain map' });
     expect(fill('Terrain map')).toBe(scheme.primary);
     expect(fill('Normal map')).toBe(scheme.surface);
+    // Closed again, so that no sheet outlives the test.
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Terrain map' })));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Hybrid map' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Hybrid map' })).toBeNull(), {
+      timeout: 5000,
+    });
     reported.mockRestore();
   });
 

@@ -24,6 +24,21 @@ async function openTheme(stored?: string) {
   });
 }
 
+/** Taps a row, which is marked at once, and lets the 300 ms theme change run its course. */
+async function chooseAndSettle(row: string) {
+  jest.useFakeTimers();
+  try {
+    fireEvent.press(screen.getByRole('radio', { name: row }));
+    expect(marked()).toEqual([row]);
+    await act(async () => {});
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 describe('ThemeScreen', () => {
   afterEach(() => serviceRegistry.reset());
 
@@ -39,17 +54,7 @@ describe('ThemeScreen', () => {
 
   it('marks "Dark" at once, then the whole interface turns dark with the screen open', async () => {
     await openTheme('0');
-    jest.useFakeTimers();
-    try {
-      fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
-      expect(marked()).toEqual(['Dark']);
-      await act(async () => {});
-      await act(async () => {
-        jest.advanceTimersByTime(400);
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+    await chooseAndSettle('Dark');
     expect(serviceRegistry.get(ThemeCubit).state).toBe(ThemeModes.dark);
     expect(await AsyncStorage.getItem('theme')).toBe('1');
     expect(navigatorTheme().palette.backgroundPrimary).toBe('rgba(18, 18, 18, 1)');
@@ -68,17 +73,7 @@ describe('ThemeScreen', () => {
     const reported = jest.spyOn(failureSink, 'saveFailure').mockResolvedValue(undefined);
     await openTheme('0');
     refuseStorage('preferences', { operation: 'write' });
-    jest.useFakeTimers();
-    try {
-      fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
-      expect(marked()).toEqual(['Dark']);
-      await act(async () => {});
-      await act(async () => {
-        jest.advanceTimersByTime(400);
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+    await chooseAndSettle('Dark');
     expect(navigatorTheme().palette.backgroundPrimary).toBe('rgba(18, 18, 18, 1)');
     expect(reported).toHaveBeenCalledTimes(1);
     reported.mockRestore();

@@ -192,21 +192,24 @@ describe('SharedPreferencesProvider', () => {
   });
 });
 
-describe('SharedPreferencesProvider over storage that cannot be read', () => {
-  let logs: LogEntry[];
+/** Within a describe: each test's log entries and its failure sink, which reports nothing. */
+function watchFailures(): { logs: LogEntry[]; saveFailure: jest.SpyInstance } {
+  const watched = { logs: [] as LogEntry[], saveFailure: undefined as unknown as jest.SpyInstance };
   let restoreLog: () => void;
-  let saveFailure: jest.SpyInstance;
-
   beforeEach(() => {
-    logs = [];
-    restoreLog = setLogSink((entry) => logs.push(entry));
-    saveFailure = jest.spyOn(failureSink, 'saveFailure').mockResolvedValue(undefined);
+    watched.logs = [];
+    restoreLog = setLogSink((entry) => watched.logs.push(entry));
+    watched.saveFailure = jest.spyOn(failureSink, 'saveFailure').mockResolvedValue(undefined);
   });
-
   afterEach(() => {
     restoreLog();
-    saveFailure.mockRestore();
+    watched.saveFailure.mockRestore();
   });
+  return watched;
+}
+
+describe('SharedPreferencesProvider over storage that cannot be read', () => {
+  const watched = watchFailures();
 
   const refused = new Error('Access is denied for this document.');
   refused.name = 'SecurityError';
@@ -252,8 +255,8 @@ describe('SharedPreferencesProvider over storage that cannot be read', () => {
       expect(prefs.getLanguage()).toBe(expected.language);
       expect(mapType()).toBe(expected.shown);
       expect(prefs.getUser()).toBeNull();
-      expect(logs.map((entry) => entry.message)).toEqual([expect.stringMatching(message)]);
-      expect(saveFailure).toHaveBeenCalledWith(error, error.stack);
+      expect(watched.logs.map((entry) => entry.message)).toEqual([expect.stringMatching(message)]);
+      expect(watched.saveFailure).toHaveBeenCalledWith(error, error.stack);
       expect(removeItem).not.toHaveBeenCalled();
       expect(setItem).not.toHaveBeenCalled();
       expect(Object.fromEntries(storage.values)).toEqual(stored);
@@ -262,20 +265,7 @@ describe('SharedPreferencesProvider over storage that cannot be read', () => {
 });
 
 describe('SharedPreferencesProvider.removeSession over stores that refuse', () => {
-  let logs: LogEntry[];
-  let restoreLog: () => void;
-  let saveFailure: jest.SpyInstance;
-
-  beforeEach(() => {
-    logs = [];
-    restoreLog = setLogSink((entry) => logs.push(entry));
-    saveFailure = jest.spyOn(failureSink, 'saveFailure').mockResolvedValue(undefined);
-  });
-
-  afterEach(() => {
-    restoreLog();
-    saveFailure.mockRestore();
-  });
+  const watched = watchFailures();
 
   const remove: Refusal = { operation: 'remove' };
   const write: Refusal = { operation: 'write' };
@@ -341,11 +331,11 @@ describe('SharedPreferencesProvider.removeSession over stores that refuse', () =
         [...storage.values, ...secure.values].filter(([key]) => key !== 'language'),
       );
       expect(left).toEqual(expected.left);
-      expect(saveFailure).toHaveBeenCalledTimes(expected.reports);
-      expect(logs.map((entry) => entry.level)).toEqual(
+      expect(watched.saveFailure).toHaveBeenCalledTimes(expected.reports);
+      expect(watched.logs.map((entry) => entry.level)).toEqual(
         expected.reports === 0 ? [] : [expected.ended ? 'warning' : 'error'],
       );
-      expect(JSON.stringify(logs)).not.toMatch(/secret-token|Varnek|0655500123/);
+      expect(JSON.stringify(watched.logs)).not.toMatch(/secret-token|Varnek|0655500123/);
 
       // The next start, with the stores working again.
       storage.refusals.length = 0;

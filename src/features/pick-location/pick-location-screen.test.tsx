@@ -70,6 +70,13 @@ async function tapMap(latitude: number, longitude: number) {
 
 const nameField = () => screen.getByPlaceholderText('Location name');
 
+/** Waits for the map type sheet to close; its motion may take a while on a busy machine. */
+async function sheetClosed() {
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Hybrid map' })).toBeNull(), {
+    timeout: 5000,
+  });
+}
+
 describe('PickLocationScreen', () => {
   it('opens at the first camera position with no pin and an empty name, and moves the camera there a second later', async () => {
     await openPicker();
@@ -208,7 +215,7 @@ describe('PickLocationScreen', () => {
     await waitFor(() => expect(shownMap().props.mapType).toBe('satellite'));
     expect(mapType()).toBe('satellite');
     expect(await AsyncStorage.getItem('mapType')).toBe('2');
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Hybrid map' })).toBeNull());
+    await sheetClosed();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Map type' })));
     await screen.findByRole('button', { name: 'Satellite map' });
@@ -216,9 +223,7 @@ describe('PickLocationScreen', () => {
     expect(fill('Hybrid map')).toBe(scheme.surface);
     // Closed again, so that no sheet outlives the test.
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Satellite map' })));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Hybrid map' })).toBeNull(), {
-      timeout: 5000,
-    });
+    await sheetClosed();
   });
 
   it('with the write refused, the map and the reopened sheet agree on the new type, and the refusal is reported', async () => {
@@ -234,9 +239,7 @@ describe('PickLocationScreen', () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Terrain map' })),
     );
     await waitFor(() => expect(shownMap().props.mapType).toBe('terrain'));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Hybrid map' })).toBeNull(), {
-      timeout: 5000,
-    });
+    await sheetClosed();
     expect(reported).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('mapType')).toBe('1');
 
@@ -246,9 +249,7 @@ describe('PickLocationScreen', () => {
     expect(fill('Normal map')).toBe(scheme.surface);
     // Closed again, so that no sheet outlives the test.
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Terrain map' })));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Hybrid map' })).toBeNull(), {
-      timeout: 5000,
-    });
+    await sheetClosed();
     reported.mockRestore();
   });
 

@@ -13,14 +13,28 @@ jest.mock('react-native-maps', () => require('./test/react-native-maps-mock'));
 // The palettes read the map style texts when first built; load them as start-up does.
 require('./src/core/config/theme/map-styles').loadMapStyles();
 
-// The secure store has no native side under Jest: keep its values in memory.
+// The secure store has no native side under Jest: keep its values in memory. A test makes it
+// refuse writes or removals through `__refusals` (`refuseStorage` in test/app-harness.tsx).
 jest.mock('expo-secure-store', () => {
   const values = new Map();
+  const refusals = [];
+  const check = (operation, key) => {
+    if (refusals.some((r) => r.operation === operation && (r.key === undefined || r.key === key))) {
+      throw new Error('The keystore refused the operation.');
+    }
+  };
   return {
     __values: values,
+    __refusals: refusals,
     getItemAsync: async (key) => (values.has(key) ? values.get(key) : null),
-    setItemAsync: async (key, value) => void values.set(key, value),
-    deleteItemAsync: async (key) => void values.delete(key),
+    setItemAsync: async (key, value) => {
+      check('write', key);
+      values.set(key, value);
+    },
+    deleteItemAsync: async (key) => {
+      check('remove', key);
+      values.delete(key);
+    },
   };
 });
 

@@ -6,6 +6,10 @@ import { expect, storePreferences, test } from './fixtures';
 const screenScript = (screen: string) =>
   new RegExp(`/_expo/static/js/web/${screen}-[0-9a-f]+\\.js$`);
 
+// The same, at any address the loader asks it at (a chunk fetched anew carries a query).
+const chunkAt = (name: string) =>
+  new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js(\\?.*)?$`);
+
 const shownText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const shownButton = (page: Page, name: string) =>
@@ -111,4 +115,117 @@ test('while its code loads a screen shows the dark page background, and the last
   await expect(shownText(page, 'Welcome Back')).toBeVisible();
   await expect(shownText(page, 'Please check your email')).toHaveCount(0);
   slow.release();
+});
+
+/**
+ * Bodies a chunk can come back with that load as a script but fail while they run: the app's page
+ * (what a host that answers every address with it sends for a file gone after a redeploy), a body
+ * cut off halfway, and a script that throws.
+ */
+const brokenBodies: readonly (readonly [string, (route: Route, page: Page) => Promise<void>])[] = [
+  [
+    "the app's page",
+    async (route, page) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: await (await page.request.get('/login')).text(),
+      }),
+  ],
+  [
+    'a body cut off halfway',
+    async (route) => {
+      const body = await (await route.fetch()).text();
+      await route.fulfill({
+        status: 200,
+        contentType: 'text/javascript; charset=utf-8',
+        body: body.slice(0, Math.floor(body.length / 2)),
+      });
+    },
+  ],
+  [
+    'a script that throws',
+    (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/javascript; charset=utf-8',
+        body: "throw new Error('This chunk broke while it ran');",
+      }),
+  ],
+];
+
+/** Answers `chunk` with a broken body until the returned function is called, then lets it through. */
+async function breakChunk(
+  page: Page,
+  chunk: RegExp,
+  answer: (route: Route, page: Page) => Promise<void>,
+): Promise<() => void> {
+  let broken = true;
+  await page.route(chunk, (route) => (broken ? answer(route, page) : route.continue()));
+  return () => {
+    broken = false;
+  };
+}
+
+/** The broken chunks' failures reached the page, as they do; nothing else did. */
+function expectOnlyBrokenChunkErrors(pageErrors: Error[]): void {
+  expect(pageErrors.length).toBeGreaterThan(0);
+  for (const error of pageErrors) {
+    expect(`${error.name}: ${error.message}`).toMatch(/^SyntaxError|This chunk broke while it ran/);
+  }
+  pageErrors.length = 0;
+}
+
+test.describe('a screen whose code came back broken', () => {
+  for (const [body, answer] of brokenBodies) {
+    test(`loads on "Try again" once its code comes whole, after ${body}`, async ({
+      page,
+      pageErrors,
+    }) => {
+      const mend = await breakChunk(page, chunkAt('sign-up-screen'), answer);
+      await page.goto('/login');
+      await expect(shownText(page, 'Welcome Back')).toBeVisible();
+      await shownButton(page, 'Register').click();
+      await expect(shownText(page, 'Something went wrong')).toBeVisible();
+
+      mend();
+      await shownButton(page, 'Try again').click();
+      await expect(shownText(page, 'Sign up')).toBeVisible();
+      await expect(shownText(page, 'Something went wrong')).toHaveCount(0);
+      expectOnlyBrokenChunkErrors(pageErrors);
+    });
+
+    test(`loads on the next visit once its code comes whole, after ${body}`, async ({
+      page,
+      pageErrors,
+    }) => {
+      const mend = await breakChunk(page, chunkAt('sign-up-screen'), answer);
+      await page.goto('/login');
+      await shownButton(page, 'Register').click();
+      await expect(shownText(page, 'Something went wrong')).toBeVisible();
+      await page.goBack();
+      await expect(shownText(page, 'Welcome Back')).toBeVisible();
+
+      mend();
+      await shownButton(page, 'Register').click();
+      await expect(shownText(page, 'Sign up')).toBeVisible();
+      expectOnlyBrokenChunkErrors(pageErrors);
+    });
+  }
+
+  test('loads on "Try again" when the code it shares with other screens came back as the app\'s page', async ({
+    page,
+    pageErrors,
+  }) => {
+    const mend = await breakChunk(page, chunkAt('__common'), brokenBodies[0][1]);
+    await page.goto('/login');
+    await expect(shownText(page, 'Welcome Back')).toBeVisible();
+    await shownButton(page, 'Forgot Password?').click();
+    await expect(shownText(page, 'Something went wrong')).toBeVisible();
+
+    mend();
+    await shownButton(page, 'Try again').click();
+    await expect(shownText(page, 'Enter Email address')).toBeVisible();
+    expectOnlyBrokenChunkErrors(pageErrors);
+  });
 });

@@ -1,9 +1,11 @@
 #!/usr/bin/env node
-// Serves an exported web build on 127.0.0.1 the way a production host would: any path that is not
-// a file gets index.html, so every route can be opened by its address; text is sent gzipped to
+// Serves an exported web build on 127.0.0.1 the way a production host would: a page address that is
+// not a file gets index.html, so every route can be opened by its address, while a missing file
+// under one of the build's asset folders (_expo, assets, …) is a 404, so that a chunk missing after a
+// redeploy fails to load instead of arriving as a page of HTML; text is sent gzipped to
 // clients that accept it; files whose names carry a content hash may be cached for a year, the rest
 // are checked again on every load.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -39,6 +41,13 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 
+// The build's asset folders are its top-level folders; every page address lies outside them.
+const assetFolders = new Set(
+  readdirSync(root, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name),
+);
+
 // Files are read and compressed once: the build does not change while it is served.
 const bodies = new Map();
 function bodyOf(file, gzip) {
@@ -63,8 +72,16 @@ createServer((request, response) => {
   }
   // Never serve anything outside the build folder.
   const inside = wanted === root || wanted.startsWith(root + sep);
-  const file =
-    inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
+  const found = inside && existsSync(wanted) && statSync(wanted).isFile();
+  if (!found && inside && assetFolders.has(wanted.slice(root.length + 1).split(sep)[0])) {
+    response.writeHead(404, {
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Cache-Control': 'no-cache',
+    });
+    response.end(request.method === 'HEAD' ? undefined : 'Not found');
+    return;
+  }
+  const file = found ? wanted : join(root, 'index.html');
   const extension = extname(file);
   const gzip =
     compressible.has(extension) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');

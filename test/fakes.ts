@@ -5,26 +5,68 @@ import {
   type KeyValueStorage,
 } from '@/core/data-provider/preferences/shared-preferences-provider';
 
-/** The device's preferences, in memory: values are the raw stored texts. */
+/** An operation a store is made to refuse, of every key or of the one named. */
+export type Refusal = { operation: 'write' | 'remove'; key?: string };
+
+/** Whether `refusals` refuse `operation` on `key`. */
+export function isRefused(
+  refusals: readonly Refusal[],
+  operation: Refusal['operation'],
+  key: string,
+) {
+  return refusals.some((r) => r.operation === operation && (r.key === undefined || r.key === key));
+}
+
+/** What a refusing store throws: a browser's full store (a phone's full disk reads alike). */
+export function refusedOperation(): Error {
+  const error = new Error('The quota has been exceeded.');
+  error.name = 'QuotaExceededError';
+  return error;
+}
+
+/**
+ * The device's preferences, in memory: values are the raw stored texts. Push to `refusals` to
+ * make writes or removals fail, as a full disk or a browser keeping no site data does.
+ */
 export function memoryStorage(
   initial: Record<string, string> = {},
-): KeyValueStorage & { values: Map<string, string> } {
+): KeyValueStorage & { values: Map<string, string>; refusals: Refusal[] } {
   const values = new Map(Object.entries(initial));
+  const refusals: Refusal[] = [];
   return {
     values,
+    refusals,
     getAllKeys: async () => [...values.keys()],
     multiGet: async (keys) => keys.map((k) => [k, values.get(k) ?? null] as const),
-    setItem: async (key, value) => void values.set(key, value),
-    removeItem: async (key) => void values.delete(key),
+    setItem: async (key, value) => {
+      if (isRefused(refusals, 'write', key)) throw refusedOperation();
+      values.set(key, value);
+    },
+    removeItem: async (key) => {
+      if (isRefused(refusals, 'remove', key)) throw refusedOperation();
+      values.delete(key);
+    },
   };
 }
 
-export function memorySecureStore(initial: Record<string, string> = {}): SecureKeyValueStore {
+/** The secure store, in memory; `refusals` as for `memoryStorage` (a keystore that fails). */
+export function memorySecureStore(
+  initial: Record<string, string> = {},
+): SecureKeyValueStore & { values: Map<string, string>; refusals: Refusal[] } {
   const values = new Map(Object.entries(initial));
+  const refusals: Refusal[] = [];
   return {
+    values,
+    refusals,
     getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => void values.set(key, value),
-    deleteItem: async (key) => void values.delete(key),
+    setItem: async (key, value) => {
+      if (isRefused(refusals, 'write', key)) throw refusedOperation();
+      values.set(key, value);
+    },
+    deleteItem: async (key) => {
+      if (isRefused(refusals, 'remove', key)) throw refusedOperation();
+      values.delete(key);
+    },
   };
 }
 
@@ -32,11 +74,16 @@ export function memorySecureStore(initial: Record<string, string> = {}): SecureK
 export async function registerPreferences(
   stored: Record<string, string> = {},
   secure: Record<string, string> = {},
-): Promise<{ preferences: SharedPreferencesProvider; storage: ReturnType<typeof memoryStorage> }> {
+): Promise<{
+  preferences: SharedPreferencesProvider;
+  storage: ReturnType<typeof memoryStorage>;
+  secureStore: ReturnType<typeof memorySecureStore>;
+}> {
   const storage = memoryStorage(stored);
-  const preferences = await SharedPreferencesProvider.create(storage, memorySecureStore(secure));
+  const secureStore = memorySecureStore(secure);
+  const preferences = await SharedPreferencesProvider.create(storage, secureStore);
   serviceRegistry.registerSingleton(SharedPreferencesProvider, preferences);
-  return { preferences, storage };
+  return { preferences, storage, secureStore };
 }
 
 /** A signed-in retailer's user document as the server sends it and the device stores it. */

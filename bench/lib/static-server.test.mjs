@@ -1,5 +1,6 @@
 // The static server answers as a production host would: gzip for text, a year's cache for files
-// named after their content, a check on every load for the rest.
+// named after their content, a check on every load for the rest, and a 404 for a file missing from
+// an asset folder.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
@@ -42,6 +43,7 @@ describe('serve-dist', () => {
     dir = mkdtempSync(join(tmpdir(), 'serve-dist-'));
     mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
     mkdirSync(join(dir, 'assets'));
+    mkdirSync(join(dir, 'pdfjs'));
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(
       join(dir, '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js'),
@@ -83,6 +85,30 @@ describe('serve-dist', () => {
       assert.equal(answer.headers['content-type'], type);
       assert.equal(answer.headers['content-encoding'], encoding);
       assert.match(answer.headers['cache-control'], new RegExp(cache));
+    });
+  }
+
+  // A file missing from an asset folder (a chunk of an earlier build, say) is no page address.
+  for (const path of [
+    '/_expo/static/js/web/sign-up-screen-ffffffffffffffffffffffffffffffff.js',
+    '/_expo/static/js/web/sign-up-screen-ffffffffffffffffffffffffffffffff.js?attempt=1',
+    '/assets/missing.png',
+    '/pdfjs/pdf.worker.min.js',
+    '/_expo/',
+  ]) {
+    it(`answers ${path}, missing from an asset folder, with 404 and no page`, async () => {
+      const answer = await get(server.origin, path);
+      assert.equal(answer.status, 404);
+      assert.doesNotMatch(answer.body.toString(), /<title>app/);
+      assert.equal(answer.headers['cache-control'], 'no-cache');
+    });
+  }
+
+  for (const path of ['/sign_up', '/no_such_screen', '/assets-like/x']) {
+    it(`answers the page address ${path} with the app's page`, async () => {
+      const answer = await get(server.origin, path);
+      assert.equal(answer.status, 200);
+      assert.match(answer.body.toString(), /<title>app/);
     });
   }
 });

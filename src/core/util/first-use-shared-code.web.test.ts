@@ -7,6 +7,22 @@ import {
   sharedCodeMetaName,
 } from './first-use-shared-code.web';
 
+const mockFetchThenEval = jest.fn<Promise<void>, [string]>();
+// The toolkit's loader fetches a chunk by a script tag; here the test answers it.
+jest.mock('expo/src/async-require/fetchThenEval', () => ({
+  fetchThenEvalAsync: (address: string) => mockFetchThenEval(address),
+}));
+// The development build's hot reloading, which the loader tells of each chunk.
+jest.mock('expo/src/async-require/hmr', () => ({
+  __esModule: true,
+  default: { registerBundle() {} },
+}));
+
+// The toolkit's chunk loader itself (required, not imported: its sources are no part of the types).
+const { buildAsyncRequire } = jest.requireActual('expo/src/async-require/buildAsyncRequire') as {
+  buildAsyncRequire: () => (path: string) => Promise<void>;
+};
+
 const sharedPath = '/_expo/static/js/web/__common-abc.js';
 
 function pageWithNote(neededBy: string | null = 'a.js b.js c.js') {
@@ -114,10 +130,111 @@ describe('loadSharedCodeOnFirstUse', () => {
     expect(loaded).toEqual([sharedPath, '/web/a.js']);
   });
 
-  it('leaves the loader alone on a page without the note', () => {
-    const load = async () => undefined;
-    const scope: Record<string, unknown> = { __loadBundleAsync: load };
-    loadSharedCodeOnFirstUse(scope, new EventTarget());
-    expect(scope.__loadBundleAsync).toBe(load);
+  it('loads only the chunk asked for on a page without the note', async () => {
+    const { loaded, ask } = setUp();
+    await ask('/web/a.js');
+    expect(loaded).toEqual(['/web/a.js']);
+  });
+});
+
+type Answer = 'good' | 'broken' | 'refused';
+
+/**
+ * The toolkit's own loader over a fake network: `fetched` lists the addresses its script tags
+ * asked for. A `broken` script loads but fails while it runs, as a page of HTML, a cut-off or a
+ * throwing script does (the page hears an error from its address); a `refused` one never arrives.
+ */
+function overToolkitLoader(answer: (address: string) => Answer = () => 'good') {
+  const fetched: string[] = [];
+  mockFetchThenEval.mockImplementation(async (address: string) => {
+    fetched.push(address.replace(/^https?:\/\/[^/]+/, ''));
+    const kind = answer(address);
+    if (kind === 'refused') throw new Error(`Loading module ${address} failed.`);
+    if (kind === 'broken') {
+      window.dispatchEvent(
+        new ErrorEvent('error', {
+          filename: address,
+          message: "SyntaxError: Unexpected token '<'",
+        }),
+      );
+    }
+  });
+  const scope: Record<string, unknown> = { __loadBundleAsync: buildAsyncRequire() };
+  loadSharedCodeOnFirstUse(scope, new EventTarget());
+  const ask = (path: string) => (scope.__loadBundleAsync as (p: string) => Promise<void>)(path);
+  return { fetched, ask };
+}
+
+describe('chunks that came back broken', () => {
+  afterEach(() => {
+    document.head.innerHTML = '';
+    mockFetchThenEval.mockReset();
+  });
+
+  it.each([
+    ['without the note', null],
+    ['with a chunk that needs nothing shared', 'b.js'],
+  ])('are fetched anew, %s, each time they are asked for again', async (_case, neededBy) => {
+    if (neededBy !== null) pageWithNote(neededBy);
+    const { fetched, ask } = overToolkitLoader();
+    await ask('/web/a.js');
+    await ask('/web/a.js');
+    await ask('/web/a.js');
+    expect(fetched).toEqual(['/web/a.js', '/web/a.js?attempt=1', '/web/a.js?attempt=2']);
+  });
+
+  it('are fetched with the shared chunk anew when they need it, since its copy may be the broken one', async () => {
+    pageWithNote('a.js b.js');
+    const { fetched, ask } = overToolkitLoader();
+    await ask('/web/a.js');
+    await ask('/web/b.js');
+    await ask('/web/a.js');
+    expect(fetched).toEqual([
+      sharedPath,
+      '/web/a.js',
+      '/web/b.js',
+      `${sharedPath}?attempt=1`,
+      '/web/a.js?attempt=1',
+    ]);
+  });
+
+  it('share one fetch between asks while it is under way, and a refused load is asked for at the same address', async () => {
+    pageWithNote('x.js');
+    let refuse = true;
+    const { fetched, ask } = overToolkitLoader(() => (refuse ? 'refused' : 'good'));
+    await expect(Promise.all([ask('/web/a.js'), ask('/web/a.js')])).rejects.toThrow(
+      'Loading module',
+    );
+    refuse = false;
+    await Promise.all([ask('/web/a.js'), ask('/web/a.js')]);
+    expect(fetched).toEqual(['/web/a.js', '/web/a.js']);
+  });
+
+  it.each([
+    ['a screen', 'x.js', '/web/a.js', ['/web/a.js', '/web/a.js?attempt=1']],
+    ['the shared chunk', 'a.js', sharedPath, [sharedPath, `${sharedPath}?attempt=1`, '/web/a.js']],
+  ])(
+    'fail to load when %s fails while it runs, and are fetched anew when asked for again',
+    async (_case, neededBy, brokenPath, expected) => {
+      pageWithNote(neededBy);
+      let broken = true;
+      const { fetched, ask } = overToolkitLoader((address) =>
+        broken && address.endsWith(brokenPath) ? 'broken' : 'good',
+      );
+      await expect(ask('/web/a.js')).rejects.toThrow(`The chunk ${brokenPath} came back broken`);
+      broken = false;
+      await ask('/web/a.js');
+      expect(fetched).toEqual(expected);
+    },
+  );
+
+  it("do not take another script's failure for theirs", async () => {
+    pageWithNote('x.js');
+    const { fetched, ask } = overToolkitLoader(() => {
+      window.dispatchEvent(new ErrorEvent('error', { filename: 'http://localhost/web/b.js' }));
+      return 'good';
+    });
+    await expect(ask('/web/a.js')).resolves.toBeUndefined();
+    expect(fetched).toEqual(['/web/a.js']);
   });
 });

@@ -43,23 +43,73 @@ function firstInputOn(target: EventTarget): { heard: Promise<void>; open: () => 
 }
 
 /**
- * The web export gathers every module that two or more first-use chunks need
- * into one shared chunk, and the page would load it before the first screen.
- * The export replaces that script with a note of its address and of the
- * chunks that need it; this loads it ahead of the first of those chunks that
- * is asked for. Nothing the first screen runs is in it, so the first screen
- * does not wait for it. A failed load is forgotten, so the next visit (or a
- * retry) asks again.
+ * The toolkit's loader keeps a chunk whose script ran as loaded for good, also one that came back
+ * broken (the app's page where a missing file was answered with it, a cut-off body, a script that
+ * throws): the modules it should bring never arrive, and every later import meets the same kept
+ * load. So a script that fails while it runs (an error of the page from that very address) fails
+ * its load, before any module is asked for: a module that ran without its dependencies would keep
+ * that failure for good. And a chunk whose script ran, well or not, is fetched anew when it is
+ * asked for again (a chunk is only asked for while a module it brings is missing), at an address
+ * of its own, so that neither the loader nor the browser's cache answers with the kept copy. Loads
+ * under way are shared, and a load that failed to arrive is asked for again at the same address
+ * (the loader forgets those itself).
+ */
+function fetchBrokenChunksAnew(
+  load: LoadBundle,
+  page: EventTarget,
+): {
+  load: LoadBundle;
+  /** Whether the script of `path` ran before, so that it is asked for again now. */
+  isAskedAgain: (path: string) => boolean;
+} {
+  const ran = new Set<string>();
+  const attempts = new Map<string, number>();
+  return {
+    isAskedAgain: (path) => ran.has(path),
+    load: (path) => {
+      if (ran.delete(path)) attempts.set(path, (attempts.get(path) ?? 0) + 1);
+      const attempt = attempts.get(path);
+      const address =
+        attempt === undefined ? path : `${path}${path.includes('?') ? '&' : '?'}attempt=${attempt}`;
+      let failure: { message: string } | null = null;
+      const heard = (event: Event) => {
+        const { filename, message } = event as ErrorEvent;
+        // The page names the script by its full address; the export's paths start at the origin.
+        if (typeof filename === 'string' && filename.replace(/^[a-z]+:\/\/[^/]+/i, '') === address)
+          failure ??= { message };
+      };
+      page.addEventListener('error', heard);
+      return load(address)
+        .finally(() => page.removeEventListener('error', heard))
+        .then(() => {
+          ran.add(path);
+          if (failure) throw new Error(`The chunk ${path} came back broken: ${failure.message}`);
+        });
+    },
+  };
+}
+
+/**
+ * Wraps the toolkit's chunk loader (see `fetchBrokenChunksAnew`). Besides, the web export gathers
+ * every module that two or more first-use chunks need into one shared chunk, and the page would
+ * load it before the first screen. The export replaces that script with a note of its address and
+ * of the chunks that need it; this loads it ahead of the first of those chunks that is asked for.
+ * Nothing the first screen runs is in it, so the first screen does not wait for it. A failed load
+ * is forgotten, so the next visit (or a retry) asks again.
  */
 export function loadSharedCodeOnFirstUse(
   scope: Record<string, unknown> = globalThis,
   inputs: EventTarget = globalThis,
+  page: EventTarget = globalThis,
 ): void {
   if (typeof document === 'undefined') return;
   const note = document.querySelector<HTMLMetaElement>(`meta[name="${sharedCodeMetaName}"]`);
   // The path as the export wrote it, the form the loader is given for every chunk.
   const sharedPath = note?.getAttribute('content');
-  if (!note || !sharedPath) return;
+  if (!note || !sharedPath) {
+    installLoaderWrapper(scope, (load) => fetchBrokenChunksAnew(load, page).load);
+    return;
+  }
   // Without the list, every chunk is taken to need the shared code.
   const listed = note.getAttribute('data-needed-by');
   const neededBy = listed === null ? null : new Set(listed.split(' ').filter(Boolean));
@@ -78,8 +128,11 @@ export function loadSharedCodeOnFirstUse(
   };
 
   let shared: Promise<void> | null = null;
-  const wrap = (load: LoadBundle): LoadBundle => {
+  const wrap = (toolkitLoad: LoadBundle): LoadBundle => {
+    const { load, isAskedAgain } = fetchBrokenChunksAnew(toolkitLoad, page);
     const viaShared = (bundlePath: string) => {
+      // The broken copy may have been the shared chunk's: it is asked for again too.
+      if (isAskedAgain(bundlePath)) shared = null;
       shared ??= load(sharedPath).catch((error: unknown) => {
         shared = null;
         throw error;
@@ -99,7 +152,14 @@ export function loadSharedCodeOnFirstUse(
       return viaShared(bundlePath);
     };
   };
+  installLoaderWrapper(scope, wrap);
+}
 
+/** Puts `wrap(loader)` in place of the toolkit's chunk loader, now or when it is installed. */
+function installLoaderWrapper(
+  scope: Record<string, unknown>,
+  wrap: (load: LoadBundle) => LoadBundle,
+): void {
   const key = `${typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
   const current = scope[key];
   if (typeof current === 'function') {

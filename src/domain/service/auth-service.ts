@@ -48,7 +48,8 @@ export class AuthService {
   /**
    * Ends the session. The signed-in user, every typed sign-in text (the
    * passwords too) and the clients that send the token are gone before this returns; the stored token and user
-   * once it settles. A failed removal is passed on to the caller.
+   * once it settles, so that the next start restores nobody. It never fails: a store that refuses
+   * to erase them is reported to the failure sink (see `removeSession`).
    */
   static async logout(): Promise<void> {
     setCurrentUser(null);

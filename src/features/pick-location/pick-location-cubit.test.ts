@@ -6,6 +6,7 @@ import { setNavigatorTheme } from '@/core/config/theme/app-theme';
 import { LocalizationService, type DevicePosition } from '@/core/service/localization-service';
 import { mapType, setMapType } from '@/core/util/map-constants';
 import { MapPoint } from '@/core/util/map-point';
+import { saveFailure } from '@/core/util/save-failure';
 import { registerPreferences } from '@test/fakes';
 import { testTheme } from '@test/render';
 
@@ -290,12 +291,16 @@ describe('PickLocationCubit.changeMapType', () => {
     expect(states).toEqual([]);
   });
 
-  it('keeps the map type when storing it fails', async () => {
-    const { cubit, states, storage } = await setUp({ chooseMapType: async () => 3 });
-    storage.setItem = () => Promise.reject(new Error('disk full'));
-    await expect(cubit.changeMapType()).rejects.toThrow('disk full');
-    expect(mapType()).toBe('normal');
-    expect(states).toEqual([]);
+  it('shows the chosen type for this run when storing it fails, and reports the failure', async () => {
+    const { cubit, states, storage, preferences } = await setUp({ chooseMapType: async () => 3 });
+    const diskFull = new Error('disk full');
+    storage.setItem = () => Promise.reject(diskFull);
+    await expect(cubit.changeMapType()).resolves.toBeUndefined();
+    expect(mapType()).toBe('terrain');
+    expect(preferences.getMapType()).toBe(3);
+    expect(states).toEqual([false]);
+    expect(storage.values.has('mapType')).toBe(false);
+    expect(jest.mocked(saveFailure)).toHaveBeenCalledWith(diskFull, diskFull.stack);
   });
 });
 

@@ -2,6 +2,7 @@ import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { LanguageCubit } from '@/core/config/language/language-cubit';
 import { globalKeyNavigatorState } from '@/core/config/routing/router';
 import { navigatorTheme } from '@/core/config/theme/app-theme';
+import { awaitChoiceWrite } from '@/core/data-provider/preferences/choice-write';
 import { SharedPreferencesProvider } from '@/core/data-provider/preferences/shared-preferences-provider';
 import { LocalizationService } from '@/core/service/localization-service';
 import { PermissionService } from '@/core/service/permission-service';
@@ -213,15 +214,20 @@ export class PickLocationCubit extends StateHolder<PickLocationState> {
     this.announce(false);
   }
 
-  /** Lets the user choose a map type in the sheet, stores its number and redraws the map with it. */
+  /**
+   * Lets the user choose a map type in the sheet, redraws the map with it at once and stores its
+   * number. The map and the sheet, which highlights the stored number, show the same type: a write
+   * the device refuses is reported and the type still holds for this run.
+   */
   async changeMapType(): Promise<void> {
     const number = await this.services.chooseMapType();
     if (number === null) return;
     const type = mapTypesAsMap.get(number);
     if (type === undefined) return;
-    await serviceRegistry.get(SharedPreferencesProvider).setMapType(number);
+    const written = serviceRegistry.get(SharedPreferencesProvider).setMapType(number);
     setMapType(type);
     this.announce(false);
+    await awaitChoiceWrite(written, 'map type');
   }
 
   private async moveCamera(target: MapPoint): Promise<void> {

@@ -3,13 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoLocation from 'expo-location';
 import { StyleSheet } from 'react-native';
 
-import { startTestApp, stackNames } from '@test/app-harness';
+import { refuseStorage, startTestApp, stackNames } from '@test/app-harness';
 import { latestMockMap, mountedMockMaps } from '@test/react-native-maps-mock';
 import { testTheme } from '@test/render';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { router } from '@/core/config/routing/router';
 import { mapStyleDarkPathLoaded, mapStyleLightPathLoaded } from '@/core/config/theme/map-styles';
 import { mapType } from '@/core/util/map-constants';
+import * as failureSink from '@/core/util/save-failure';
 import type { Location } from '@/domain/entity/location';
 import { FocusNode } from '@/shared/views/focus-node';
 
@@ -69,6 +70,13 @@ async function tapMap(latitude: number, longitude: number) {
 }
 
 const nameField = () => screen.getByPlaceholderText('Location name');
+
+/** Waits for the map type sheet to close; its motion may take a while on a busy machine. */
+async function sheetClosed() {
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Hybrid map' })).toBeNull(), {
+    timeout: 5000,
+  });
+}
 
 describe('PickLocationScreen', () => {
   it('opens at the first camera position with no pin and an empty name, and moves the camera there a second later', async () => {
@@ -234,12 +242,42 @@ describe('PickLocationScreen', () => {
     await waitFor(() => expect(shownMap().props.mapType).toBe('satellite'));
     expect(mapType()).toBe('satellite');
     expect(await AsyncStorage.getItem('mapType')).toBe('2');
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Hybrid map' })).toBeNull());
+    await sheetClosed();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Map type' })));
     await screen.findByRole('button', { name: 'Satellite map' });
     expect(fill('Satellite map')).toBe(scheme.primary);
     expect(fill('Hybrid map')).toBe(scheme.surface);
+    // Closed again, so that no sheet outlives the test.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Satellite map' })));
+    await sheetClosed();
+  });
+
+  it('with the write refused, the map and the reopened sheet agree on the new type, and the refusal is reported', async () => {
+    const reported = jest.spyOn(failureSink, 'saveFailure').mockResolvedValue(undefined);
+    await openPicker({ mapType: '1' });
+    refuseStorage('preferences', { operation: 'write', key: 'mapType' });
+    const scheme = testTheme('light').scheme;
+    const fill = (name: string) =>
+      StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Map type' })));
+    await act(async () =>
+      fireEvent.press(await screen.findByRole('button', { name: 'Terrain map' })),
+    );
+    await waitFor(() => expect(shownMap().props.mapType).toBe('terrain'));
+    await sheetClosed();
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('mapType')).toBe('1');
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Map type' })));
+    await screen.findByRole('button', { name: 'Terrain map' });
+    expect(fill('Terrain map')).toBe(scheme.primary);
+    expect(fill('Normal map')).toBe(scheme.surface);
+    // Closed again, so that no sheet outlives the test.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Terrain map' })));
+    await sheetClosed();
+    reported.mockRestore();
   });
 
   it.each([

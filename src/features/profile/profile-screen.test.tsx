@@ -4,11 +4,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { retailerDocument, storedUserText } from '@test/fakes';
-import { startTestApp, stackNames } from '@test/app-harness';
+import { refuseStorage, restartTestApp, startTestApp, stackNames } from '@test/app-harness';
 import { renderWithTheme, testTheme } from '@test/render';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { textsFr } from '@/core/config/language/texts-fr';
 import { globalKeyNavigatorState, router } from '@/core/config/routing/router';
+import { SharedPreferencesProvider } from '@/core/data-provider/preferences/shared-preferences-provider';
+import * as failureSink from '@/core/util/save-failure';
 import { currentUser } from '@/domain/service/auth-service';
 import { AuthCubit } from '@/features/auth/auth-cubit';
 
@@ -122,4 +124,42 @@ describe('logging out of the whole app', () => {
     // The platform's back action has nothing to return to, so it leaves the app.
     expect(globalKeyNavigatorState.canGoBack()).toBe(false);
   });
+});
+
+describe('logging out when the device will not remove the session', () => {
+  afterEach(() => {
+    serviceRegistry.reset();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['the stored user', 'preferences', 'user'],
+    ['the token', 'secure', 'token'],
+  ] as const)(
+    'still lands on login when %s cannot be removed, reports it, and the next start restores nobody',
+    async (_case, store, key) => {
+      const reported = jest.spyOn(failureSink, 'saveFailure').mockResolvedValue(undefined);
+      const app = await startTestApp({
+        stored: { user: storedUserText(retailerDocument()) },
+        token: 'secret-token',
+      });
+      refuseStorage(store, { operation: 'remove', key });
+      await act(async () => {
+        void router.pushNamed('dashboard');
+      });
+      fireEvent.press(app.getByRole('tab', { name: 'Profile' }));
+      const logout = await app.findByRole('button', { name: 'Logout' });
+      await act(async () => {
+        fireEvent.press(logout);
+      });
+      expect(stackNames()).toEqual(['login']);
+      expect(currentUser()).toBeNull();
+      expect(reported).toHaveBeenCalledTimes(1);
+
+      await restartTestApp();
+      expect(currentUser()).toBeNull();
+      await expect(serviceRegistry.get(SharedPreferencesProvider).getToken()).resolves.toBeNull();
+      expect(serviceRegistry.get(HttpProvider).postClient).toBeNull();
+    },
+  );
 });

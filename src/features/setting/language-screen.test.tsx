@@ -2,13 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { startTestApp, stackNames } from '@test/app-harness';
+import { refuseStorage, startTestApp, stackNames } from '@test/app-harness';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import type { AppTexts } from '@/core/config/language/app-texts';
 import { LanguageCubit } from '@/core/config/language/language-cubit';
 import { textsEn } from '@/core/config/language/texts-en';
+import { textsFr } from '@/core/config/language/texts-fr';
 import { router } from '@/core/config/routing/router';
 import { navigatorTheme } from '@/core/config/theme/app-theme';
+import * as failureSink from '@/core/util/save-failure';
 import { translation } from '@/core/util/translation';
 
 const rows: readonly (keyof AppTexts)[] = ['languageOfSystem', 'arabic', 'english', 'french'];
@@ -134,4 +136,24 @@ describe('LanguageScreen', () => {
       color: palette.tertiaryColor,
     });
   });
+
+  it.each([
+    ['a write', 'write', { language: '"en"' }, 'French', 'fr', textsFr.language],
+    ['a removal', 'remove', { language: '"fr"' }, 'Language of system', 'en', textsEn.language],
+  ] as const)(
+    'with %s refused, the choice still holds for this run, as marked, and the refusal is reported',
+    async (_case, operation, stored, choice, language, title) => {
+      const reported = jest.spyOn(failureSink, 'saveFailure').mockResolvedValue(undefined);
+      await openLanguage(stored);
+      refuseStorage('preferences', { operation, key: 'language' });
+      fireEvent.press(row(choice));
+      expect(marked()).toEqual([choice]);
+      await act(async () => {});
+      expect(serviceRegistry.get(LanguageCubit).state).toBe(language);
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(reported).toHaveBeenCalledTimes(1);
+      expect(await AsyncStorage.getItem('language')).toBe(stored.language);
+      reported.mockRestore();
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { serviceRegistry } from '@/core/config/injection/service-registry';
+import { awaitChoiceWrite } from '@/core/data-provider/preferences/choice-write';
 import { SharedPreferencesProvider } from '@/core/data-provider/preferences/shared-preferences-provider';
 import { appLog } from '@/core/util/log';
 import { saveFailure } from '@/core/util/save-failure';
@@ -50,10 +51,17 @@ export class LanguageCubit extends StateHolder<SupportedLanguage> {
     return canonicalLanguageCode(this.systemLocaleName().slice(0, 2));
   }
 
-  /** Stores the choice (null follows the system language) and switches to it. */
+  /**
+   * Switches to the choice at once (null follows the system language) and stores it, settling
+   * once the device has it; a write the device refuses is reported and the language still holds
+   * for this run, as the language screen marks it.
+   */
   async changeLocale(language: SupportedLanguage | null): Promise<void> {
-    await this.preferences.setLanguage(language === null ? null : canonicalLanguageCode(language));
+    const written = this.preferences.setLanguage(
+      language === null ? null : canonicalLanguageCode(language),
+    );
     this.apply(language ?? this.getSystemLocale());
+    await awaitChoiceWrite(written, 'language');
   }
 
   getLanguageDirection(): TextDirection {

@@ -1,4 +1,5 @@
 import { serviceRegistry } from '@/core/config/injection/service-registry';
+import { awaitChoiceWrite } from '@/core/data-provider/preferences/choice-write';
 import { SharedPreferencesProvider } from '@/core/data-provider/preferences/shared-preferences-provider';
 import { StateHolder } from '@/core/util/state-holder';
 
@@ -33,8 +34,14 @@ export class ThemeCubit extends StateHolder<ThemeModes> {
     return cubit;
   }
 
+  /**
+   * Makes `mode` the state at once, read back from the preferences' in-memory copy, so that the
+   * interface shows what the theme screen marks; settles once the device has stored it. A write
+   * the device refuses is reported and the mode still holds for this run.
+   */
   async changeTheme(mode: ThemeModes): Promise<void> {
-    await this.preferences.setTheme(mode);
+    const written = this.preferences.setTheme(mode);
     this.emit(this.preferences.getTheme());
+    await awaitChoiceWrite(written, 'theme');
   }
 }

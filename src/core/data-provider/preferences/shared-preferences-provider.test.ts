@@ -1,4 +1,9 @@
-import { retailerDocument } from '@test/fakes';
+import {
+  memorySecureStore,
+  memoryStorage as refusingStorage,
+  retailerDocument,
+  type Refusal,
+} from '@test/fakes';
 import { ThemeModes } from '@/core/config/theme/theme-modes';
 import { setLogSink, type LogEntry } from '@/core/util/log';
 import { mapType, setMapType } from '@/core/util/map-constants';
@@ -187,21 +192,24 @@ describe('SharedPreferencesProvider', () => {
   });
 });
 
-describe('SharedPreferencesProvider over storage that cannot be read', () => {
-  let logs: LogEntry[];
+/** Within a describe: each test's log entries and its failure sink, which reports nothing. */
+function watchFailures(): { logs: LogEntry[]; saveFailure: jest.SpyInstance } {
+  const watched = { logs: [] as LogEntry[], saveFailure: undefined as unknown as jest.SpyInstance };
   let restoreLog: () => void;
-  let saveFailure: jest.SpyInstance;
-
   beforeEach(() => {
-    logs = [];
-    restoreLog = setLogSink((entry) => logs.push(entry));
-    saveFailure = jest.spyOn(failureSink, 'saveFailure').mockResolvedValue(undefined);
+    watched.logs = [];
+    restoreLog = setLogSink((entry) => watched.logs.push(entry));
+    watched.saveFailure = jest.spyOn(failureSink, 'saveFailure').mockResolvedValue(undefined);
   });
-
   afterEach(() => {
     restoreLog();
-    saveFailure.mockRestore();
+    watched.saveFailure.mockRestore();
   });
+  return watched;
+}
+
+describe('SharedPreferencesProvider over storage that cannot be read', () => {
+  const watched = watchFailures();
 
   const refused = new Error('Access is denied for this document.');
   refused.name = 'SecurityError';
@@ -247,11 +255,94 @@ describe('SharedPreferencesProvider over storage that cannot be read', () => {
       expect(prefs.getLanguage()).toBe(expected.language);
       expect(mapType()).toBe(expected.shown);
       expect(prefs.getUser()).toBeNull();
-      expect(logs.map((entry) => entry.message)).toEqual([expect.stringMatching(message)]);
-      expect(saveFailure).toHaveBeenCalledWith(error, error.stack);
+      expect(watched.logs.map((entry) => entry.message)).toEqual([expect.stringMatching(message)]);
+      expect(watched.saveFailure).toHaveBeenCalledWith(error, error.stack);
       expect(removeItem).not.toHaveBeenCalled();
       expect(setItem).not.toHaveBeenCalled();
       expect(Object.fromEntries(storage.values)).toEqual(stored);
+    },
+  );
+});
+
+describe('SharedPreferencesProvider.removeSession over stores that refuse', () => {
+  const watched = watchFailures();
+
+  const remove: Refusal = { operation: 'remove' };
+  const write: Refusal = { operation: 'write' };
+
+  // What each store refuses, whether the session ends, how many refused steps are reported, what
+  // is left of the token and the user, and whether the next start finds a user and a token.
+  it.each<
+    [
+      string,
+      Refusal[],
+      Refusal[],
+      { ended: boolean; reports: number; left: object; next: boolean[] },
+    ]
+  >([
+    ['nothing', [], [], { ended: true, reports: 0, left: {}, next: [false, false] }],
+    [
+      "the user's removal",
+      [remove],
+      [],
+      { ended: true, reports: 1, left: { user: '""' }, next: [false, false] },
+    ],
+    [
+      "the user's overwrite",
+      [write],
+      [],
+      { ended: true, reports: 1, left: {}, next: [false, false] },
+    ],
+    [
+      "the token's removal",
+      [],
+      [remove],
+      { ended: true, reports: 1, left: { token: '' }, next: [false, false] },
+    ],
+    [
+      'both steps for the user',
+      [write, remove],
+      [],
+      {
+        ended: false,
+        reports: 2,
+        left: { user: JSON.stringify(userDocument) },
+        next: [true, false],
+      },
+    ],
+    [
+      'both steps for the token',
+      [],
+      [write, remove],
+      { ended: false, reports: 2, left: { token: 'secret-token' }, next: [false, true] },
+    ],
+  ])(
+    'with %s refused, it says whether the session ended and reports what was refused',
+    async (_case, preferenceRefusals, secureRefusals, expected) => {
+      const storage = refusingStorage({ user: JSON.stringify(userDocument), language: '"fr"' });
+      const secure = memorySecureStore({ token: 'secret-token' });
+      storage.refusals.push(...preferenceRefusals);
+      secure.refusals.push(...secureRefusals);
+      const prefs = await SharedPreferencesProvider.create(storage, secure);
+
+      await expect(prefs.removeSession()).resolves.toBe(expected.ended);
+      expect(prefs.getUser()).toBeNull();
+      const left = Object.fromEntries(
+        [...storage.values, ...secure.values].filter(([key]) => key !== 'language'),
+      );
+      expect(left).toEqual(expected.left);
+      expect(watched.saveFailure).toHaveBeenCalledTimes(expected.reports);
+      expect(watched.logs.map((entry) => entry.level)).toEqual(
+        expected.reports === 0 ? [] : [expected.ended ? 'warning' : 'error'],
+      );
+      expect(JSON.stringify(watched.logs)).not.toMatch(/secret-token|Varnek|0655500123/);
+
+      // The next start, with the stores working again.
+      storage.refusals.length = 0;
+      secure.refusals.length = 0;
+      const next = await SharedPreferencesProvider.create(storage, secure);
+      expect([next.getUser() !== null, (await next.getToken()) !== null]).toEqual(expected.next);
+      expect(next.getLanguage()).toBe('fr');
     },
   );
 });

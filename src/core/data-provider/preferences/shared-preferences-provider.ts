@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ThemeModes } from '@/core/config/theme/theme-modes';
+import { errorStack } from '@/core/util/error-text';
+import { failureText } from '@/core/util/failure-text';
 import { appLog } from '@/core/util/log';
 import { mapTypesAsMap, setMapType } from '@/core/util/map-constants';
 import { saveFailure } from '@/core/util/save-failure';
@@ -89,28 +91,42 @@ export class SharedPreferencesProvider {
     }
   }
 
-  getToken(): Promise<string | null> {
-    return this.secure.getItem(preferenceKeys.token);
+  /** The stored token, or null; an erased one (the empty text a logout leaves) is none. */
+  async getToken(): Promise<string | null> {
+    return (await this.secure.getItem(preferenceKeys.token)) || null;
   }
 
   /**
-   * The stored user, or null when there is none. Throws a `UserDocumentError`
-   * saying what is wrong when the stored text is not a user document.
+   * The stored user, or null when there is none (or only the empty text a logout leaves). Throws
+   * a `UserDocumentError` saying what is wrong when the stored text is not a user document.
    */
   getUser(): User | null {
     const text = this.getString(preferenceKeys.user);
-    if (text === null) return null;
+    if (text === null || text === '') return null;
     return User.fromMap(decodeUserDocument(text));
   }
 
-  /** Ends the stored session: the token goes from the secure store, the user from the preferences. */
-  async removeSession(): Promise<void> {
+  /**
+   * Ends the stored session so that no later start restores it. The user is gone from reads at
+   * once. On the device the token and the user are each overwritten with the empty text, which
+   * reads as none, then removed: a store that refuses one of the two steps still ends the session
+   * by the other. Never fails: each refused step is logged and reported to the failure sink, and
+   * the answer is false only when a store refused both steps, so the session may come back.
+   */
+  async removeSession(): Promise<boolean> {
     this.memory.delete(preferenceKeys.user);
-    // Both removals are under way before either is waited for: one failing does not keep the other.
-    await Promise.all([
-      this.secure.deleteItem(preferenceKeys.token),
-      this.storage.removeItem(preferenceKeys.user),
+    // Both are under way before either is waited for: one store failing does not keep the other.
+    const ended = await Promise.all([
+      erase(preferenceKeys.token, {
+        overwrite: () => this.secure.setItem(preferenceKeys.token, ''),
+        remove: () => this.secure.deleteItem(preferenceKeys.token),
+      }),
+      erase(preferenceKeys.user, {
+        overwrite: () => this.storage.setItem(preferenceKeys.user, JSON.stringify('')),
+        remove: () => this.storage.removeItem(preferenceKeys.user),
+      }),
     ]);
+    return ended.every(Boolean);
   }
 
   getLanguage(): string | null {
@@ -159,6 +175,34 @@ export class SharedPreferencesProvider {
     this.memory.delete(key);
     return this.storage.removeItem(key);
   }
+}
+
+/**
+ * Overwrites a stored value with the empty text, then removes it; answers whether either step
+ * did, so that the value cannot be read back. Each refused step is logged and reported.
+ */
+async function erase(
+  key: string,
+  steps: { overwrite: () => Promise<void>; remove: () => Promise<void> },
+): Promise<boolean> {
+  const refused: unknown[] = [];
+  for (const step of [steps.overwrite, steps.remove]) {
+    try {
+      await step();
+    } catch (error) {
+      refused.push(error);
+    }
+  }
+  if (refused.length === 0) return true;
+  const ended = refused.length < 2;
+  appLog(
+    ended
+      ? `The stored "${key}" was erased, but the store refused a step (${failureText(refused[0])}).`
+      : `The stored "${key}" could not be erased (${failureText(refused[1])}); the next start may find it.`,
+    ended ? 'warning' : 'error',
+  );
+  for (const error of refused) void saveFailure(error, errorStack(error));
+  return ended;
 }
 
 /** Logs and records a read that failed; `keys` names the values left out, null for all of them. */

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { DateTime, DateTimeExtension } from '@/core/util/date-time';
-import { samplePictureAddress } from '@/core/util/sample-picture';
-import { useSampleDraw } from '@/core/util/sample-random';
+import { samplePictureAddress } from '@/core/sample-data/sample-picture';
+import { useSampleDraw } from '@/core/sample-data/sample-random';
 import type { SvgAssetPath } from '@/core/util/svg-assets.generated';
 import { Body3, Headline5 } from '@/shared/design-token/text-styles';
 import { IconTextRow } from '@/shared/views/icon-text-row';

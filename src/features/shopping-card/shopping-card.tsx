@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import { samplePictureAddress } from '@/core/util/sample-picture';
-import { sampleProduct, sampleProductName } from '@/core/util/sample-product';
-import { useSampleDraw } from '@/core/util/sample-random';
+import { samplePictureAddress } from '@/core/sample-data/sample-picture';
+import { sampleProduct, sampleProductName } from '@/core/sample-data/sample-product';
+import { useSampleDraw } from '@/core/sample-data/sample-random';
 import { QuantityButton } from '@/shared/component/quantity-button';
 import { Body2, Headline5 } from '@/shared/design-token/text-styles';
 import { IconTextRow } from '@/shared/views/icon-text-row';

@@ -30,11 +30,6 @@ export function getIcon(number: number): SvgAssetPath | null {
   return offered.get(number)?.icon ?? null;
 }
 
-export function mapTypeNumber(type: MapType): number {
-  for (const [number, value] of mapTypesAsMap) if (value === type) return number;
-  return 1;
-}
-
 let currentMapType: MapType = 'normal';
 
 /** The map type the map view shows; set at start-up from the stored number. */

@@ -1,4 +1,5 @@
-import type { CameraPosition, MapType } from '@/core/util/map-constants';
+import type { CameraPosition } from '@/core/util/map-constants';
+import type { MapType } from '@/core/util/map-type';
 import type { MapPoint } from '@/core/util/map-point';
 
 import type { MapController, MapMarker } from './pick-location-cubit';

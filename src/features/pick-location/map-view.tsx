@@ -10,7 +10,7 @@ import GoogleMap, {
 
 import { useTranslation } from '@/core/config/language/locale-context';
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import type { MapType } from '@/core/util/map-constants';
+import type { MapType } from '@/core/util/map-type';
 import { MapPoint } from '@/core/util/map-point';
 import { Body1 } from '@/shared/design-token/text-styles';
 

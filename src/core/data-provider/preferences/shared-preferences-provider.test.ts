@@ -1,7 +1,7 @@
 import { retailerDocument } from '@test/fakes';
 import { ThemeModes } from '@/core/config/theme/theme-modes';
 import { setLogSink, type LogEntry } from '@/core/util/log';
-import { mapType, setMapType } from '@/core/util/map-constants';
+import { mapType, setMapType } from '@/core/util/map-type';
 import * as failureSink from '@/core/util/save-failure';
 
 import type { SecureKeyValueStore } from './secure-store';

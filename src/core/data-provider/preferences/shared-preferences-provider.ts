@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ThemeModes } from '@/core/config/theme/theme-modes';
 import { appLog } from '@/core/util/log';
-import { mapTypesAsMap, setMapType } from '@/core/util/map-constants';
+import { mapTypesAsMap, setMapType } from '@/core/util/map-type';
 import { saveFailure } from '@/core/util/save-failure';
 import { decodeUserDocument, User } from '@/domain/entity/user';
 

@@ -5,10 +5,10 @@ import { globalKeyNavigatorState } from '@/core/config/routing/router';
 import { setNavigatorTheme } from '@/core/config/theme/app-theme';
 import { LocalizationService, type DevicePosition } from '@/core/service/localization-service';
 import { mapType, setMapType } from '@/core/util/map-type';
-import { MapPoint } from '@/core/util/map-point';
 import { registerPreferences } from '@test/fakes';
 import { testTheme } from '@test/render';
 
+import { MapPoint } from './map-point';
 import {
   markerId,
   PickLocationCubit,

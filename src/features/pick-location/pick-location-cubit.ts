@@ -5,15 +5,15 @@ import { navigatorTheme } from '@/core/config/theme/app-theme';
 import { SharedPreferencesProvider } from '@/core/data-provider/preferences/shared-preferences-provider';
 import { LocalizationService } from '@/core/service/localization-service';
 import { PermissionService } from '@/core/service/permission-service';
-import { initialCameraPosition } from '@/core/util/map-constants';
 import { mapTypesAsMap, setMapType } from '@/core/util/map-type';
-import { MapPoint } from '@/core/util/map-point';
 import { doubleToText } from '@/core/util/number-text';
 import { saveFailure } from '@/core/util/save-failure';
 import { StateHolder } from '@/core/util/state-holder';
 import type { ToastContext } from '@/core/util/toast-service';
 import { translation } from '@/core/util/translation';
 
+import { initialCameraPosition } from './map-constants';
+import { MapPoint } from './map-point';
 import { placeText, type AddressLookup, type Place } from './place';
 
 export type PickLocationState = { readonly isLocating: boolean; readonly stamp: number };

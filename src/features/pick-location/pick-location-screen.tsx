@@ -7,7 +7,6 @@ import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { Location } from '@/domain/entity/location';
 import { FormValidators, type FieldValidator } from '@/core/util/form-validators';
-import { initialCameraPosition } from '@/core/util/map-constants';
 import { mapType } from '@/core/util/map-type';
 import { translation } from '@/core/util/translation';
 import { useFormKey } from '@/shared/views/form';
@@ -16,6 +15,7 @@ import { MySecondaryIconButton } from '@/shared/views/my-secondary-icon-button';
 import { PageFrame } from '@/shared/views/page-frame';
 import { TextInput } from '@/shared/views/text-input';
 
+import { initialCameraPosition } from './map-constants';
 import { MapView } from './map-view';
 import type { MapController } from './pick-location-cubit';
 import { usePickLocation } from './use-pick-location';

@@ -59,7 +59,8 @@ export type PickLocationServices = {
   lookupAddress: AddressLookup;
   /** The interface language, in which addresses are asked for. */
   language: () => string;
-  showToast: (context: ToastContext, color: string, message: string) => void;
+  /** Shows a toast, asked for from `view` (the navigator's key). */
+  showToast: (view: Pick<ToastContext, 'isReady'>, color: string, message: string) => void;
   /** Opens the map type sheet; answers the chosen number, or null when closed without a choice. */
   chooseMapType: () => Promise<number | null>;
 };
@@ -69,9 +70,9 @@ const defaultServices: PickLocationServices = {
     (await import('./address-lookup')).addressLookup(point, language),
   language: () =>
     serviceRegistry.isRegistered(LanguageCubit) ? serviceRegistry.get(LanguageCubit).state : 'en',
-  showToast: (context, color, message) => {
-    import('@/core/util/toast-service')
-      .then(({ ToastService }) => ToastService.showToast(context, color, message))
+  showToast: (view, color, message) => {
+    import('@/shared/views/toast-host')
+      .then(({ showToast }) => showToast(view, color, message))
       .catch((error: unknown) => saveFailure(error));
   },
   chooseMapType: async () =>

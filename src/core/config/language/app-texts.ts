@@ -1,177 +1,50 @@
+import type { textGroupsEn } from './texts-en';
+
+/** A table as it is written: groups (a screen or a part of the app), each of entries. */
+type TextGroups = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+type EnglishGroups = typeof textGroupsEn;
+
+/** The groups of the texts, as the English table names them. */
+export type TextGroup = keyof EnglishGroups;
+
+/** Every entry name, in whichever group it stands. */
+export type TextKey = { [G in TextGroup]: keyof EnglishGroups[G] }[TextGroup];
+
+/** Every interface text, by entry name: the English table's entries, each a text. */
+export type AppTexts = { [K in TextKey]: string };
+
 /**
- * Every interface text, by entry name. Each language table must hold all of
- * them: a table that misses one does not compile.
+ * A table in another language: every group and entry of the English table,
+ * each with its own text. A table that misses an entry, or holds one the
+ * English table has not, does not compile.
  */
-export interface AppTexts {
-  // Failure view and unknown routes
-  somethingWentWrong: string;
-  tryAgain: string;
-  pageNotFoundTitle: string;
-  pageNotFoundMessage: string;
-  goToLogin: string;
+export type TranslatedTexts = {
+  readonly [G in TextGroup]: { readonly [K in keyof EnglishGroups[G]]: string };
+};
 
-  // Field checks: `{field}`, `{min}` and `{max}` are filled in by the check
-  /** The generic field name, for fields whose check names none. */
-  field: string;
-  fieldIsRequired: string;
-  fieldTooShort: string;
-  fieldTooLong: string;
-  invalidEmail: string;
-  invalidPhone: string;
-  invalidEmailOrPhone: string;
-  passwordNeedsUppercase: string;
-  passwordNeedsDigit: string;
+/** The entry names of `T` that stand in more than one of its groups. */
+type RepeatedKeys<T> = {
+  [G in keyof T]: keyof T[G] & { [H in Exclude<keyof T, G>]: keyof T[H] }[Exclude<keyof T, G>];
+}[keyof T];
 
-  // Login and sign-up
-  welcomeBack: string;
-  fillUpTheFollowingInformation: string;
-  emailOrPhoneNumber: string;
-  password: string;
-  forgotPassword: string;
-  login: string;
-  dontHaveAnAccount: string;
-  register: string;
-  signUp: string;
-  pleaseFillUpTheInformationBelow: string;
-  passwordConfirmation: string;
-  continueLabel: string;
-  bySigningUpYouAgreeToOur: string;
-  termsOfServices: string;
-  and: string;
-  privacyPolicy: string;
-  showPassword: string;
-  hidePassword: string;
+/**
+ * The English table as it is written, its entry names kept. An entry name
+ * that stands in two groups does not compile, since the groups are merged
+ * into one table of names.
+ */
+export function defineTexts<const T extends TextGroups>(
+  groups: T &
+    ([RepeatedKeys<T>] extends [never]
+      ? unknown
+      : { [Repeated in RepeatedKeys<T> & string]: 'stands in two groups' }),
+): T {
+  return groups;
+}
 
-  // Password recovery
-  recoveringPassword: string;
-  enterEmailAddress: string;
-  enterEmailAddressDescription: string;
-  sampleEmailHint: string;
-  sendCode: string;
-  pleaseCheckYourEmail: string;
-  weHaveSentTheCode: string;
-  verify: string;
-  changeEmail: string;
-  createNewPassword: string;
-  newPasswordDescription: string;
-  newPassword: string;
-  confirmPassword: string;
-  resetPassword: string;
-  /** `{seconds}` is the count; the parenthesised part holding it goes once the count is over. */
-  resendCountdown: string;
-  otpDigit: string;
-  back: string;
-
-  // Profile completion
-  otpVerification: string;
-  fillUpWithTheOtpCode: string;
-  personalInformation: string;
-  phoneNumber: string;
-  codeClient: string;
-  businessName: string;
-  firstName: string;
-  lastName: string;
-  storeLocation: string;
-  storePhoto: string;
-  takeAPhotoOfTheStorefront: string;
-  save: string;
-  skip: string;
-  takePhoto: string;
-
-  // Pictures and documents
-  openPicture: string;
-  loadPictureAgain: string;
-  closePicture: string;
-  openDocument: string;
-
-  // Profile and account editing
-  accountInformation: string;
-  editAccountInformation: string;
-  code: string;
-  email: string;
-  phone: string;
-  storeName: string;
-  location: string;
-  settings: string;
-  logout: string;
-  updateInformation: string;
-  changePassword: string;
-  currentPassword: string;
-  confirmNewPassword: string;
-
-  // Dashboard and ordering
-  home: string;
-  newOrder: string;
-  orders: string;
-  profile: string;
-  notifications: string;
-  availableCompanies: string;
-  manufacturer: string;
-  search: string;
-  shoppingCart: string;
-  chooseManufacturer: string;
-  max: string;
-  addProduct: string;
-  editProduct: string;
-  deleteProduct: string;
-  editQuantity: string;
-  total: string;
-  quantity: string;
-  shoppingCard: string;
-  validate: string;
-  statusCanceled: string;
-  statusPending: string;
-  statusDelivered: string;
-  statusRejected: string;
-  statusOnWay: string;
-  statusEdited: string;
-  filter: string;
-  fromDate: string;
-  toDate: string;
-  applyFilter: string;
-  orderDetails: string;
-  cancel: string;
-  notification: string;
-  markAllAsRead: string;
-
-  // Location picker
-  failedToLocateYourPosition: string;
-  locationName: string;
-  mapType: string;
-  myPosition: string;
-  normalMap: string;
-  satelliteMap: string;
-  terrainMap: string;
-  hybridMap: string;
-
-  // Settings
-  language: string;
-  theme: string;
-  deleteAccount: string;
-  languageOfSystem: string;
-  arabic: string;
-  english: string;
-  french: string;
-  themeOfSystem: string;
-  light: string;
-  dark: string;
-
-  // Toasts
-  close: string;
-  // Sheets and dialogs
-  dismiss: string;
-
-  // Orders, order details and notifications
-  pictureViewer: string;
-
-  // Location picker screen and its map
-  /** Label of the map itself. */
-  map: string;
-  /** Stands in place of the map on a device build made without a map key. */
-  mapNotConfigured: string;
-
-  // New order catalogue, quantity dialog and shopping cart
-  loading: string;
+/** The entries of every group in one table, in the order they are written. */
+export function flatTexts(groups: TextGroups): AppTexts {
+  return Object.assign({}, ...Object.values(groups)) as AppTexts;
 }
 
 /**

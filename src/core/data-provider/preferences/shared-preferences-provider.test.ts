@@ -254,4 +254,15 @@ describe('SharedPreferencesProvider over storage that cannot be read', () => {
       expect(Object.fromEntries(storage.values)).toEqual(stored);
     },
   );
+
+  it('logs why a read failed without the values its message quotes', async () => {
+    const storage = memoryStorage({ user: JSON.stringify('{}') });
+    storage.multiGet = async () => {
+      throw new Error(`Cannot read "Amina Haddad, 0655500123" under 'user'`);
+    };
+    await SharedPreferencesProvider.create(storage, secureStore());
+    expect(logs.map((entry) => entry.message)).toEqual([
+      `The stored "user" could not be read (Error: Cannot read "…" under 'user'); starting without them. Nothing was removed.`,
+    ]);
+  });
 });

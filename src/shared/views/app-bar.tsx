@@ -17,8 +17,6 @@ const presets = {
   back: { titleAlign: 'center', backArrow: true },
 } as const satisfies Record<string, { titleAlign: 'center' | 'flex-start'; backArrow: boolean }>;
 
-export type AppBarPreset = keyof typeof presets;
-
 export type AppBarProps = (
   | { preset: 'actions'; onBack?: undefined }
   | { preset: 'back'; /** Run when the back arrow is tapped. */ onBack: () => void }

@@ -124,8 +124,6 @@ export function NewOrderScreen() {
           />
           <MySecondaryIconButton
             onTap={openCart}
-            isRounded={false}
-            isLoading={false}
             accessibilityLabel={texts.shoppingCart}
             icon={{ asset: 'assets/icon/shopping_cart.svg', color: palette.primaryColor, size: 24 }}
           />
@@ -139,8 +137,6 @@ export function NewOrderScreen() {
           />
           <MySecondaryIconButton
             onTap={noAction}
-            isRounded={false}
-            isLoading={false}
             accessibilityLabel={texts.search}
             icon={{ asset: 'assets/icon/search.svg', color: palette.primaryColor, size: 24 }}
           />

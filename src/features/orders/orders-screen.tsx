@@ -63,16 +63,12 @@ export function OrdersScreen() {
           <View style={styles.gap8} />
           <MySecondaryIconButton
             onTap={noAction}
-            isRounded={false}
-            isLoading={false}
             accessibilityLabel={texts.search}
             icon={{ asset: 'assets/icon/search.svg', color: palette.primaryColor }}
           />
           <View style={styles.gap8} />
           <MySecondaryIconButton
             onTap={() => void FilterDateAndManufacturer.show()}
-            isRounded={false}
-            isLoading={false}
             accessibilityLabel={texts.filter}
             icon={{ asset: 'assets/icon/filter.svg', color: palette.primaryColor }}
           />

@@ -134,7 +134,6 @@ export function PickLocationScreen() {
         <MySecondaryIconButton
           {...roundButton}
           size={54}
-          isLoading={false}
           icon={{
             asset: 'assets/icon/arrow_left.svg',
             color: palette.primaryColor,
@@ -148,7 +147,6 @@ export function PickLocationScreen() {
         <MySecondaryIconButton
           {...roundButton}
           size={56}
-          isLoading={false}
           icon={{ asset: 'assets/icon/map.svg', color: palette.primaryColor }}
           accessibilityLabel={texts.mapType}
           onTap={() => void cubit.changeMapType()}

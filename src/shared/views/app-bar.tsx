@@ -54,8 +54,6 @@ export function AppBar({
         {look.backArrow && onBack && (
           <MySecondaryIconButton
             onTap={onBack}
-            isRounded={false}
-            isLoading={false}
             accessibilityLabel={texts.back}
             // Mirrored in Arabic so that it keeps pointing backwards.
             icon={{

@@ -135,7 +135,9 @@ export type IconButtonPreset = PresetOf<'box'>;
 /** Colours that replace the preset's own. */
 type ColourOverrides = {
   backgroundColor?: string;
+  /** The outline at rest. */
   borderColor?: string;
+  /** The colour shown while the button is pressed, hovered or focused. */
   overlayColor?: string;
 };
 
@@ -159,7 +161,7 @@ export type IconButtonProps = ColourOverrides & {
   onTap?: () => void;
   icon: ButtonIcon;
   accessibilityLabel: string;
-  /** Width and height. */
+  /** Width and height; the preset's (48) when not given. */
   size?: number;
   /** Space between the edge and the picture on every side. */
   padding?: number;

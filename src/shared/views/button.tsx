@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { LocaleContext } from '@/core/config/language/locale-context';
 import { useAppTheme, type AppTheme } from '@/core/config/theme/app-theme';
-import { toolkitTransparent } from '@/core/config/theme/toolkit-colors';
+import { fixedColors } from '@/core/config/theme/fixed-colors';
 import type { SvgAssetPath } from '@/core/util/svg-assets.generated';
 import { Body1 } from '@/shared/design-token/text-styles';
 
@@ -56,7 +56,7 @@ type BoxLook = {
   round: boolean;
 };
 
-const transparent = toolkitTransparent.css;
+const transparent = fixedColors.transparent.css;
 
 /** Every look a button can take. A new kind of button is a new row here, not a new component. */
 const presets = {
@@ -82,7 +82,7 @@ const presets = {
       label: palette.primaryText,
       overlay: splashColor,
     }),
-    // The toolkit's own inner padding of an outlined button.
+    // An outlined button keeps 24 inside either end, more than the filled one's 12.
     inset: 24,
     oneLine: false,
     iconSpace: { marginHorizontal: 8 },
@@ -278,7 +278,7 @@ function IconButton({
   const resting = borderColor ?? colours.border;
   const shownBorder = pressed && colours.pressedBorder ? colours.pressedBorder : resting;
   const outline = shownBorder === undefined ? 0 : (borderWidth ?? 1);
-  // A radius of half the side is the full circle the toolkit's radius of 200 clamps to.
+  // Half the side: a full circle.
   const radius = look.round || isRounded ? side / 2 : 12;
   const inner = Math.max(0, side - 2 * (outline + inset));
   return (

@@ -7,7 +7,7 @@ import Animated, {
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import { toolkitGrey400 } from '@/core/config/theme/toolkit-colors';
+import { fixedColors } from '@/core/config/theme/fixed-colors';
 import { elasticOut } from '@/core/util/curves';
 import { translation } from '@/core/util/translation';
 import { Body2 } from '@/shared/design-token/text-styles';
@@ -30,7 +30,7 @@ type Props = {
 
 const closeIconSize = 18;
 
-/** The toolkit's close glyph, a cross on a 24 grid. */
+/** The close glyph: a cross on a 24 grid. */
 function CloseIcon({ color }: { color: string }) {
   return (
     <Svg width={closeIconSize} height={closeIconSize} viewBox="0 0 24 24">
@@ -66,7 +66,7 @@ export function CustomToast({
     transform: [{ translateY: height.get() * (1 - elasticOut(controller.get())) }],
   }));
   const onLayout = (event: LayoutChangeEvent) => height.set(event.nativeEvent.layout.height);
-  const color = shadowColor ?? toolkitGrey400.css;
+  const color = shadowColor ?? fixedColors.toastShadow.css;
   const shadows = {
     boxShadow: [
       { offsetX: 0, offsetY: -1, blurRadius: inFront ? 0.5 : 0, spreadDistance: 0, color },

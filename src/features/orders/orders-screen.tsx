@@ -60,13 +60,11 @@ export function OrdersScreen() {
       >
         <View style={styles.header}>
           <TextInput hint={texts.search} horizontalPadding={0} style={styles.search} />
-          <View style={styles.gap8} />
           <MySecondaryIconButton
             onTap={noAction}
             accessibilityLabel={texts.search}
             icon={{ asset: 'assets/icon/search.svg', color: palette.primaryColor }}
           />
-          <View style={styles.gap8} />
           <MySecondaryIconButton
             onTap={() => void FilterDateAndManufacturer.show()}
             accessibilityLabel={texts.filter}
@@ -80,8 +78,7 @@ export function OrdersScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   search: { flex: 1, minWidth: 0 },
-  gap8: { width: 8 },
   endSpace: { height: endSpace },
 });

@@ -116,7 +116,6 @@ export function PickLocationScreen() {
             validator={locationNameValidator}
             onChanged={(text) => cubit.setLocationName(text)}
           />
-          <View style={styles.gap} />
           <MyPrimaryButton text={texts.save} horizontalPadding={0} onTap={save} />
         </View>
       }
@@ -151,7 +150,6 @@ export function PickLocationScreen() {
           accessibilityLabel={texts.mapType}
           onTap={() => void cubit.changeMapType()}
         />
-        <View style={styles.columnGap} />
         <MySecondaryIconButton
           key={cubit.myPositionButtonKey}
           {...roundButton}
@@ -168,14 +166,13 @@ export function PickLocationScreen() {
 
 const styles = StyleSheet.create({
   back: { position: 'absolute', top: 16, start: 16 },
-  column: { position: 'absolute', end: 16, bottom: 170 },
-  columnGap: { height: 16 },
+  column: { position: 'absolute', end: 16, bottom: 170, gap: 16 },
   panel: {
     borderTopStartRadius: 12,
     borderTopEndRadius: 12,
     paddingTop: 12,
     paddingBottom: 12,
     paddingHorizontal: 16,
+    gap: 12,
   },
-  gap: { height: 12 },
 });

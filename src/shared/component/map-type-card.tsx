@@ -49,7 +49,6 @@ export function MapTypeCard({ mapType, selectedItem, onTap }: Props) {
         testID={`map-type-card-${mapType}`}
       >
         {offer && new SvgGenImage(offer.icon).svg({ width: 44, height: 44, color: ink })}
-        <View style={styles.space} />
         <Text style={[Headline4(theme), styles.name, { color: ink }]}>{name}</Text>
       </FeedbackPressable>
     </View>
@@ -58,8 +57,7 @@ export function MapTypeCard({ mapType, selectedItem, onTap }: Props) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, borderRadius: 12 },
-  content: { paddingVertical: 18, paddingHorizontal: 18, alignItems: 'center' },
-  space: { height: 18 },
+  content: { paddingVertical: 18, paddingHorizontal: 18, alignItems: 'center', gap: 18 },
   // At the start of the card in either direction, wrapping when long.
   name: { alignSelf: 'flex-start', fontWeight: '500' },
 });

@@ -89,7 +89,7 @@ export function CustomToast({
           accessibilityLabel={message}
           style={styles.tapArea}
         >
-          <View style={styles.row}>
+          <View style={[styles.row, isDismissible && styles.roomForClose]}>
             <Text
               style={[Body2(theme), styles.message, { color: theme.palette.whiteText }]}
               numberOfLines={4}
@@ -97,7 +97,6 @@ export function CustomToast({
             >
               {message}
             </Text>
-            {isDismissible && <View style={styles.closeSpace} />}
           </View>
         </FeedbackPressable>
         {isDismissible && (
@@ -124,7 +123,8 @@ const styles = StyleSheet.create({
   tapArea: { padding: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },
   message: { flex: 1 },
-  closeSpace: { width: 10 + closeIconSize },
+  // The close button stands over this room, 10 after the message.
+  roomForClose: { paddingEnd: 10 + closeIconSize },
   closeColumn: {
     position: 'absolute',
     top: 0,

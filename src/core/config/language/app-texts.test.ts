@@ -1,18 +1,9 @@
-import { defineTexts, flatTexts, type TranslatedTexts } from './app-texts';
+import type { TranslatedTexts } from './app-texts';
 import { textsAr } from './texts-ar';
 import { textGroupsEn, textsEn } from './texts-en';
 import { textGroupsFr, textsFr } from './texts-fr';
 
 describe('the tables', () => {
-  it('merge their groups into one table, entry by entry in the order written', () => {
-    const groups = defineTexts({ first: { a: 'A', b: 'B' }, second: { c: 'C' } });
-    expect(Object.entries(flatTexts(groups))).toEqual([
-      ['a', 'A'],
-      ['b', 'B'],
-      ['c', 'C'],
-    ]);
-  });
-
   it.each([
     ['Arabic', textsAr],
     ['French', textsFr],
@@ -23,10 +14,7 @@ describe('the tables', () => {
     },
   );
 
-  it('do not compile when an entry name stands in two groups, or a translation misses or adds one', () => {
-    // @ts-expect-error: "a" stands in both groups, so merging them would lose one text.
-    defineTexts({ first: { a: 'A' }, second: { a: 'A again' } });
-
+  it('do not compile when a translation misses a group or an entry, or adds one', () => {
     const { login, ...withoutLogin } = textGroupsFr;
     // @ts-expect-error: the French table without the login group.
     const missingGroup: TranslatedTexts = withoutLogin;

@@ -1,4 +1,5 @@
-import { flatTexts, type AppTexts, type Glossary, type TranslatedTexts } from './app-texts';
+import type { AppTexts, Glossary, TranslatedTexts } from './app-texts';
+import { flatTexts } from './text-groups';
 
 // Modern Standard Arabic as a retailer reads it: short, plain, one rendering per term.
 // A number or a Latin value inside an Arabic text sits between U+2068 and U+2069

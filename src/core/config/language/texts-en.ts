@@ -1,4 +1,5 @@
-import { defineTexts, flatTexts, type AppTexts, type GlossaryTerm } from './app-texts';
+import type { AppTexts, GlossaryTerm } from './app-texts';
+import { defineTexts, flatTexts } from './text-groups';
 
 /** How each glossary term is written in the English entries (matched as whole words, plural included). */
 export const glossaryEn: Readonly<Record<GlossaryTerm, readonly string[]>> = {

@@ -1,4 +1,5 @@
-import { flatTexts, type AppTexts, type Glossary, type TranslatedTexts } from './app-texts';
+import type { AppTexts, Glossary, TranslatedTexts } from './app-texts';
+import { flatTexts } from './text-groups';
 
 // French as it is written in North African commerce: short, plain, one rendering per term.
 // A narrow no-break space (U+202F) stands before "?", "!" and ";", a no-break space

@@ -1,4 +1,4 @@
-import type { AppTexts, GlossaryTerm } from './app-texts';
+import type { GlossaryTerm } from './glossary';
 import { defineTexts, flatTexts } from './text-groups';
 
 /** How each glossary term is written in the English entries (matched as whole words, plural included). */
@@ -250,4 +250,4 @@ export const textGroupsEn = defineTexts({
   },
 });
 
-export const textsEn: AppTexts = flatTexts(textGroupsEn);
+export const textsEn = flatTexts(textGroupsEn);

@@ -21,6 +21,115 @@ const colourLiteral = [
   },
 ];
 
+const textInputPath = {
+  name: 'react-native',
+  importNames: ['TextInput'],
+  message: 'Use the shared TextInput or PasswordInput from src/shared/views.',
+};
+
+// A climb out of the folder would slip past the layer patterns, which read the `@/` path.
+const climbingImport = {
+  regex: '^\\.\\./',
+  message: 'Import from another folder through the @/ alias.',
+};
+
+/**
+ * The layers under src/ and what each may not import (`regex` matches the
+ * `@/` path). The route table, the route component and the service
+ * registrations compose the app, so they may reach every layer.
+ */
+const layers = [
+  // Every file under src/ imports other folders through the alias.
+  { folder: 'src' },
+  {
+    folder: 'src/core',
+    except: [
+      'src/core/config/routing/route-table.tsx',
+      'src/core/config/routing/route-components.tsx',
+      'src/core/config/injection/injection.ts',
+    ],
+    forbidden: '^@/(shared|features)(/|$)',
+    // The same test on import() and require(), whose selectors cannot hold a slash.
+    forbiddenSyntax: '^@.(shared|features)(\\W|$)',
+    message: 'src/core imports nothing from src/shared or src/features.',
+  },
+  {
+    folder: 'src/domain',
+    forbidden: '^@/features(/|$)',
+    forbiddenSyntax: '^@.features(\\W|$)',
+    message: 'src/domain imports nothing from src/features.',
+  },
+  {
+    folder: 'src/data',
+    forbidden: '^@/(?!(data|domain|core)/)',
+    forbiddenSyntax: '^@.(?!(data|domain|core)\\W)',
+    message: 'src/data imports only from src/domain and src/core.',
+  },
+  {
+    folder: 'src/shared',
+    forbidden: '^@/features(/|$)',
+    forbiddenSyntax: '^@.features(\\W|$)',
+    message: 'src/shared imports nothing from src/features.',
+  },
+];
+
+/** `no-restricted-imports` for a file of `layer` (none: outside the layers). */
+function importRule(layer, { textInput = true } = {}) {
+  const patterns = layer ? [climbingImport] : [];
+  if (layer?.forbidden) patterns.push({ regex: layer.forbidden, message: layer.message });
+  return ['error', { paths: textInput ? [textInputPath] : [], patterns }];
+}
+
+/** `no-restricted-syntax` for a file of `layer`: the colour literals, and the layer's import() and require(). */
+function syntaxRule(layer, { colours = true } = {}) {
+  const selectors = colours ? [...colourLiteral] : [];
+  if (layer?.forbiddenSyntax) {
+    const source = `/${layer.forbiddenSyntax}/`;
+    selectors.push(
+      { selector: `ImportExpression[source.value=${source}]`, message: layer.message },
+      {
+        selector: `CallExpression[callee.name='require'][arguments.0.value=${source}]`,
+        message: layer.message,
+      },
+    );
+  }
+  return selectors.length > 0 ? ['error', ...selectors] : 'off';
+}
+
+// The palette, the colour helpers, generated assets and tests may spell colours out.
+const colourFiles = [
+  'src/core/config/theme/**',
+  'src/core/util/color.ts',
+  'src/core/util/svg-assets.generated.ts',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'e2e/**',
+  'bench/**',
+  'scripts/**',
+];
+
+// The input part of the shared field is the one place that wraps the platform's text input.
+const textInputFiles = ['src/shared/views/field-input.tsx'];
+
+const layerRules = layers.flatMap((layer) => {
+  const files = [`${layer.folder}/**/*.ts`, `${layer.folder}/**/*.tsx`];
+  return [
+    {
+      files,
+      ignores: layer.except ?? [],
+      rules: {
+        'no-restricted-imports': importRule(layer),
+        'no-restricted-syntax': syntaxRule(layer),
+      },
+    },
+    {
+      files: colourFiles.map((pattern) => [`${layer.folder}/**`, pattern]),
+      ignores: layer.except ?? [],
+      rules: { 'no-restricted-syntax': syntaxRule(layer, { colours: false }) },
+    },
+  ];
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -39,43 +148,24 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['TextInput'],
-              message: 'Use the shared TextInput or PasswordInput from src/shared/views.',
-            },
-          ],
-        },
-      ],
-      'no-restricted-syntax': ['error', ...colourLiteral],
+      'no-restricted-imports': importRule(null),
+      'no-restricted-syntax': syntaxRule(null),
       '@typescript-eslint/no-unused-vars': [
         'warn',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
   },
+  { files: colourFiles, rules: { 'no-restricted-syntax': syntaxRule(null, { colours: false }) } },
+  ...layerRules,
   {
-    // The input part of the shared field is the one place that wraps the platform's text input.
-    files: ['src/shared/views/field-input.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
-  {
-    // The palette, the colour helpers, generated assets and tests may spell colours out.
-    files: [
-      'src/core/config/theme/**',
-      'src/core/util/color.ts',
-      'src/core/util/svg-assets.generated.ts',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'e2e/**',
-      'bench/**',
-      'scripts/**',
-    ],
-    rules: { 'no-restricted-syntax': 'off' },
+    files: textInputFiles,
+    rules: {
+      'no-restricted-imports': importRule(
+        layers.find((layer) => layer.folder === 'src/shared'),
+        { textInput: false },
+      ),
+    },
   },
   {
     // Tests load modules afresh and reach into mocks with require().

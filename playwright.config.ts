@@ -20,6 +20,8 @@ const tileHosts = [
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.journey.ts',
+  // Writes the layout sweep's measurements of the texts' rooms for the review sheet.
+  globalTeardown: './e2e/text-rooms-teardown.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: process.env.CI ? 1 : 0,

@@ -6,8 +6,10 @@ import { textsEn } from '../src/core/config/language/texts-en';
 import { textsFr } from '../src/core/config/language/texts-fr';
 import type { RouteName } from '../src/core/config/routing/route-names';
 import { routeNames } from '../src/core/config/routing/route-names';
+import { mergeRooms, roomsFound, type TextRooms } from '../src/core/config/language/text-rooms';
 import { expect, storePreferences, test } from './fixtures';
 import { shownBy } from './routes';
+import { findTexts, writeRoomsPart } from './text-rooms';
 
 /**
  * The layout sweep: every screen, tab, sheet and dialog in French and Arabic
@@ -17,6 +19,9 @@ import { shownBy } from './routes';
  * cuts with an ellipsis (a lines-limited text) may be cut, unless it is the
  * label of a control whose English label fits there; controls keep the height
  * they have in English.
+ *
+ * On the way it measures the room each English text has in its box, for the
+ * review sheet (`e2e/text-rooms.ts`).
  */
 
 type Language = 'en' | 'fr' | 'ar';
@@ -69,6 +74,25 @@ const views: readonly View[] = [
       await button(page, texts.login).click();
       const message = texts.fieldIsRequired.replace('{field}', texts.password);
       await page.getByText(message, { exact: true }).waitFor();
+      return undefined;
+    },
+  },
+  {
+    name: 'login with wrong values',
+    open: async (page, texts) => {
+      await openRoute(page, 'login', texts);
+      await page.getByTestId('login-identifier').fill('abcdefghij');
+      await page.getByTestId('login-password').fill('abc');
+      await button(page, texts.login).click();
+      await page.getByText(texts.invalidEmailOrPhone, { exact: true }).waitFor();
+      return undefined;
+    },
+  },
+  {
+    name: 'an address that names no screen',
+    open: async (page, texts) => {
+      await page.goto('/no_such_screen');
+      await page.getByText(texts.pageNotFoundTitle, { exact: true }).waitFor();
       return undefined;
     },
   },
@@ -261,7 +285,7 @@ async function openPage(
 /** Splits the views into this many tests, which run side by side. */
 const groups = 4;
 
-for (const width of widths) {
+for (const [widthIndex, width] of widths.entries()) {
   for (let group = 0; group < groups; group++) {
     const part = views.filter((_, index) => index % groups === group);
     test(`at ${width} wide, ${part.map((view) => view.name).join(', ')}`, async ({
@@ -269,6 +293,7 @@ for (const width of widths) {
     }, testInfo) => {
       test.setTimeout(180_000);
       const faults: string[] = [];
+      let rooms: TextRooms = {};
       const pages = {
         en: await openPage(browser, width, 'en', faults),
         fr: await openPage(browser, width, 'fr', faults),
@@ -280,7 +305,15 @@ for (const width of widths) {
             languages.map(async (language) => {
               const page = pages[language];
               const root = await view.open(page, tables[language]);
-              return [language, await settledMeasure(page, root)] as const;
+              const settled = await settledMeasure(page, root);
+              if (language === 'en') {
+                const { found, spoken } = await page.evaluate(
+                  findTexts,
+                  root ? await root.elementHandle() : null,
+                );
+                rooms = mergeRooms(rooms, roomsFound(textsEn, width, found, spoken));
+              }
+              return [language, settled] as const;
             }),
           ),
         ) as Record<Language, Measured>;
@@ -294,6 +327,7 @@ for (const width of widths) {
         faults.push(...faultsOf(`${view.name} at ${width}`, measured));
       }
       for (const page of Object.values(pages)) await page.context().close();
+      writeRoomsPart(widthIndex * groups + group, widths.length * groups, rooms);
       expect(faults).toEqual([]);
     });
   }

@@ -1,5 +1,3 @@
-import { MapPoint } from '@/core/util/map-point';
-
 import { LocalizationService, type DevicePosition } from './localization-service';
 
 function deferred<T>() {
@@ -15,7 +13,7 @@ function deferred<T>() {
 const algiers: DevicePosition = { latitude: 36.75, longitude: 3.05 };
 
 describe('LocalizationService.getLocalization', () => {
-  it('asks with medium accuracy and a 5 m filter and keeps the fix as a map point', async () => {
+  it('asks with medium accuracy and a 5 m filter and keeps the fix as the device gave it', async () => {
     const source = jest.fn(async () => ({ latitude: 10, longitude: 180 }));
     const service = await LocalizationService.create(source, async () => true);
     await expect(service.getLocalization()).resolves.toBe(true);
@@ -24,7 +22,8 @@ describe('LocalizationService.getLocalization', () => {
       distanceFilterMeters: 5,
       timeLimitMs: 5000,
     });
-    expect(service.lastPosition).toEqual(new MapPoint(10, -180));
+    // The picker wraps the longitude when it takes the fix as a map point.
+    expect(service.lastPosition).toEqual({ latitude: 10, longitude: 180 });
   });
 
   it.each<[string, boolean | null]>([
@@ -51,7 +50,7 @@ describe('LocalizationService.getLocalization', () => {
     );
     await service.getLocalization();
     await expect(service.getLocalization()).resolves.toBe(false);
-    expect(service.lastPosition).toEqual(new MapPoint(36.75, 3.05));
+    expect(service.lastPosition).toEqual(algiers);
   });
 
   describe('with the 5 s time limit', () => {

@@ -1,5 +1,3 @@
-import { MapPoint } from '@/core/util/map-point';
-
 import { devicePosition } from './device-position';
 import type { DevicePosition, LocationSettings } from './position-types';
 import { PermissionService } from './permission-service';
@@ -27,8 +25,8 @@ function withinTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
 
 /** Asks the device for its current position. */
 export class LocalizationService {
-  /** The position read by the last successful `getLocalization`. */
-  lastPosition: MapPoint | null = null;
+  /** The position read by the last successful `getLocalization`, as the device gave it. */
+  lastPosition: DevicePosition | null = null;
 
   readonly locationSettings: LocationSettings = {
     accuracy: 'medium',
@@ -60,7 +58,7 @@ export class LocalizationService {
         this.positionSource(this.locationSettings),
         this.locationSettings.timeLimitMs,
       );
-      this.lastPosition = new MapPoint(position.latitude, position.longitude);
+      this.lastPosition = { latitude: position.latitude, longitude: position.longitude };
       return true;
     } catch {
       return false;

@@ -1,50 +1,50 @@
-import type { ReactElement, ReactNode } from 'react';
+import { ToastService, type ToastPlacement } from './toast-service';
 
-import { ToastService } from './toast-service';
+type Entry = { readonly id: number; placement: () => ToastPlacement | null };
 
-type Entry = { readonly id: number; build: () => ReactNode };
-
-// The application overlay, as a list of entries whose builders the test runs itself.
-const mockOverlay = {
+// The toasts' layer, as a list of cards whose placements the test reads itself.
+const layer = {
   entries: [] as Entry[],
   nextId: 0,
-  insert(build: () => ReactNode): Entry {
-    const entry = { id: ++mockOverlay.nextId, build };
-    mockOverlay.entries.push(entry);
-    return entry;
+  /** The cards asked to draw again, in order. */
+  rebuilds: [] as Entry[],
+  insert(placement: () => ToastPlacement | null) {
+    const entry = { id: ++layer.nextId, placement };
+    layer.entries.push(entry);
+    return {
+      rebuild: () => layer.rebuilds.push(entry),
+      remove: () => {
+        layer.entries = layer.entries.filter((e) => e !== entry);
+      },
+    };
   },
-  remove(entry: Entry) {
-    mockOverlay.entries = mockOverlay.entries.filter((e) => e !== entry);
-  },
-  markNeedsBuild: jest.fn(),
 };
 
-jest.mock('@/shared/views/overlay', () => ({ overlay: () => mockOverlay }));
-
 type Shown = { bottom: number; inset: number; opacity: number; inFront: boolean };
-type EntryProps = Shown & { message: string; onTap: () => void; onClose: () => void };
 
-function propsOf(entry: Entry): EntryProps {
-  return (entry.build() as ReactElement<EntryProps>).props;
+function propsOf(entry: Entry): ToastPlacement {
+  const placement = entry.placement();
+  if (!placement) throw new Error(`card ${entry.id} is drawn after its toast has gone`);
+  return placement;
 }
 
-/** The toasts in the overlay, oldest first, as their entries would draw them now. */
+/** The toasts in the layer, oldest first, as their cards would draw them now. */
 function shown(): Record<string, Shown> {
   return Object.fromEntries(
-    mockOverlay.entries.map((entry) => {
+    layer.entries.map((entry) => {
       const { message, bottom, inset, opacity, inFront } = propsOf(entry);
       return [message, { bottom, inset, opacity, inFront }];
     }),
   );
 }
 
-function toast(message: string): EntryProps {
-  const entry = mockOverlay.entries.find((e) => propsOf(e).message === message);
-  if (!entry) throw new Error(`no toast "${message}" in the overlay`);
+function toast(message: string): ToastPlacement {
+  const entry = layer.entries.find((e) => propsOf(e).message === message);
+  if (!entry) throw new Error(`no toast "${message}" in the layer`);
   return propsOf(entry);
 }
 
-const mounted = { isReady: () => true };
+const mounted = { isReady: () => true, toastLayer: () => layer };
 
 function show(...messages: string[]) {
   for (const message of messages) ToastService.showToast(mounted, 'red', message);
@@ -69,7 +69,7 @@ beforeEach(() => {
 afterEach(async () => {
   // Lets every toast run out, so the next case starts with none live.
   await wait(10_000);
-  expect(mockOverlay.entries).toEqual([]);
+  expect(layer.entries).toEqual([]);
   jest.useRealTimers();
 });
 
@@ -172,27 +172,27 @@ describe('ToastService stack', () => {
 
 describe('ToastService', () => {
   it('shows nothing when asked from a view that is no longer mounted', async () => {
-    ToastService.showToast({ isReady: () => false }, 'red', 'gone');
+    ToastService.showToast({ isReady: () => false, toastLayer: () => layer }, 'red', 'gone');
     await wait(0);
-    expect(mockOverlay.entries).toEqual([]);
+    expect(layer.entries).toEqual([]);
   });
 
   it('rebuilds the shown toasts when their places change, and not a removed one', async () => {
     show('A');
-    mockOverlay.markNeedsBuild.mockClear();
+    layer.rebuilds = [];
     show('B');
-    const [a] = mockOverlay.entries;
-    expect(mockOverlay.markNeedsBuild.mock.calls).toEqual([[a]]);
+    const [a] = layer.entries;
+    expect(layer.rebuilds).toEqual([a]);
     toast('B').onClose();
-    expect(mockOverlay.markNeedsBuild.mock.calls).toEqual([[a], [a]]);
-    expect(mockOverlay.entries).toEqual([a]);
+    expect(layer.rebuilds).toEqual([a, a]);
+    expect(layer.entries).toEqual([a]);
   });
 
   it('a closed toast stays closed when its own time comes', async () => {
     show('A', 'B');
     toast('A').onClose();
     await wait(3500 + 1000 + 50);
-    expect(mockOverlay.entries).toEqual([]);
+    expect(layer.entries).toEqual([]);
     // Its slot is kept: the next toast still counts it.
     show('C');
     expect(shown()).toEqual({ C: at(40, 5) });

@@ -1,4 +1,3 @@
-import { createElement, type ReactNode } from 'react';
 import {
   cancelAnimation,
   Easing,
@@ -7,9 +6,6 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-
-import { overlay, type OverlayEntry, type OverlayState } from '@/shared/views/overlay';
-import { ToastEntry } from '@/shared/views/toast-entry';
 
 import { StateHolder } from './state-holder';
 
@@ -65,9 +61,45 @@ export class ToastSlideController {
   }
 }
 
-/** Where a toast is asked for from; it is shown only while that view is still mounted. */
+/** One card as the layer draws it now. */
+export type ToastPlacement = {
+  /** Distance of the card's box from the bottom of the layer. */
+  readonly bottom: number;
+  /** Space on each side inside that box. */
+  readonly inset: number;
+  readonly opacity: number;
+  readonly inFront: boolean;
+  /** Changes with every rebuild the service asks for, so the card can tell one from a mere redraw. */
+  readonly build: number;
+  readonly message: string;
+  readonly color: string;
+  readonly shadowColor?: string;
+  readonly isDismissible: boolean;
+  /** The slide: 0 below its place, 1 in place. */
+  readonly progress: SharedValue<number>;
+  /** A tap on the card: expands it, or puts it back. */
+  readonly onTap: () => void;
+  /** The close icon or a completed swipe. */
+  readonly onClose: () => void;
+};
+
+/** A card in the layer, which the service asks to draw again or to go. */
+export interface ToastCard {
+  rebuild(): void;
+  remove(): void;
+}
+
+/** The layer above every screen that draws the cards (the toast host, in the application overlay). */
+export interface ToastLayer {
+  /** Puts a card on top of the others; `placement` answers how it is drawn now, null once it has gone. */
+  insert(placement: () => ToastPlacement | null): ToastCard;
+}
+
+/** Where a toast is asked for from: shown only while that view is still mounted, in its layer. */
 export interface ToastContext {
   isReady(): boolean;
+  /** The layer of the application overlay; null before the app has drawn it. */
+  toastLayer(): ToastLayer | null;
 }
 
 export type ToastOptions = {
@@ -82,7 +114,7 @@ type ToastContent = {
   readonly color: string;
   readonly isDismissible: boolean;
   readonly shadowColor?: string;
-  /** Counts the rebuilds asked for, so the entry can tell one from a mere redraw. */
+  /** Counts the rebuilds asked for. */
   builds: number;
 };
 
@@ -90,16 +122,17 @@ type ToastContent = {
  * Short messages on cards that slide up from the bottom over every screen and
  * stack, each newer one in front. The state is class-level and indexed by the
  * order of creation; slots are never reused, so an index names one toast for
- * the life of the process.
+ * the life of the process. The service keeps the stack and works out each
+ * card's place; the layer it is given draws the cards.
  */
 export class ToastService {
-  private static readonly _overlayEntries: (OverlayEntry | null)[] = [];
+  private static readonly _overlayEntries: (ToastCard | null)[] = [];
   private static readonly _animationControllers: (ToastSlideController | null)[] = [];
   private static readonly _overlayPositions: number[] = [];
   private static readonly _overlayIndexList: number[] = [];
   private static readonly _expandedIndex = new ToastViewManager(-1);
   private static readonly _contents: (ToastContent | null)[] = [];
-  private static _overlay: OverlayState | null = null;
+  private static _overlay: ToastLayer | null = null;
 
   /** Shows `message` on a card of colour `color`; returns at once, the toast lives on its own. */
   static showToast(
@@ -119,7 +152,7 @@ export class ToastService {
     shadowColor: string | undefined,
   ): Promise<void> {
     if (!context.isReady()) return;
-    const target = overlay();
+    const target = context.toastLayer();
     if (!target) return;
     ToastService._overlay = target;
 
@@ -172,8 +205,7 @@ export class ToastService {
   private static _removeOverlayEntry(index: number): void {
     const live = ToastService._overlayIndexList.indexOf(index);
     if (live < 0) return;
-    const entry = ToastService._overlayEntries[index];
-    if (entry) ToastService._overlay?.remove(entry);
+    ToastService._overlayEntries[index]?.remove();
     ToastService._overlayEntries[index] = null;
     ToastService._animationControllers[index]?.release();
     ToastService._animationControllers[index] = null;
@@ -203,7 +235,7 @@ export class ToastService {
     const content = ToastService._contents[index];
     if (!entry || !content) return;
     content.builds += 1;
-    ToastService._overlay?.markNeedsBuild(entry);
+    entry.rebuild();
   }
 
   private static _calculatePosition(index: number): number {
@@ -222,13 +254,13 @@ export class ToastService {
     return index > ToastService._overlayPositions.length - visibleToasts;
   }
 
-  private static _build(index: number): ReactNode {
+  private static _build(index: number): ToastPlacement | null {
     const content = ToastService._contents[index];
     const controller = ToastService._animationControllers[index];
     if (!content || !controller) return null;
     const position = ToastService._calculatePosition(index);
     const expanded = ToastService._expandedIndex.value === index;
-    return createElement(ToastEntry, {
+    return {
       bottom: expanded ? position + 70 : position,
       inset: expanded ? 10 : Math.max(position - 35, 0),
       opacity: ToastService._calculateOpacity(index),
@@ -241,6 +273,6 @@ export class ToastService {
       progress: controller.value,
       onTap: () => ToastService._toggleExpand(index),
       onClose: () => ToastService._closeToast(index),
-    });
+    };
   }
 }

@@ -5,7 +5,8 @@ import { failureText } from '@/core/util/failure-text';
 import { appLog } from '@/core/util/log';
 import { saveFailure } from '@/core/util/save-failure';
 import type { User } from '@/domain/entity/user';
-import { AuthCubit } from '@/features/auth/auth-cubit';
+
+import { SignInTexts } from './sign-in-texts';
 
 let signedInUser: User | null = null;
 
@@ -53,7 +54,7 @@ export class AuthService {
    */
   static async logout(): Promise<void> {
     setCurrentUser(null);
-    serviceRegistry.get(AuthCubit).clearTexts();
+    serviceRegistry.get(SignInTexts).clearTexts();
     serviceRegistry.get(HttpProvider).dropSignedInClients();
     await serviceRegistry.get(SharedPreferencesProvider).removeSession();
   }

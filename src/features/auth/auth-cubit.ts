@@ -1,4 +1,5 @@
 import { StateHolder } from '@/core/util/state-holder';
+import type { SignInTexts } from '@/domain/service/sign-in-texts';
 import { TextEditingController } from '@/shared/views/text-editing-controller';
 
 /**
@@ -6,7 +7,7 @@ import { TextEditingController } from '@/shared/views/text-editing-controller';
  * of their fields, so what the user typed is still there when a screen is
  * shown again; it lives as long as the app.
  */
-export class AuthCubit extends StateHolder<boolean | null> {
+export class AuthCubit extends StateHolder<boolean | null> implements SignInTexts {
   readonly signUpEmailController = new TextEditingController();
   readonly signUpPasswordController = new TextEditingController();
   readonly signUpPasswordConfirmationController = new TextEditingController();

@@ -26,14 +26,15 @@ export function CompleteProfileThreeScreen() {
       <View style={styles.avatar} testID="store-photo">
         <PickAvatarImage onTap={noAction} />
       </View>
-      <MyPrimaryButton text={texts.save} onTap={() => void router.pushNamed('dashboard')} />
-      <View style={styles.buttonGap} />
-      <MySecondaryButton text={texts.skip} onTap={noAction} />
+      <View style={styles.buttons}>
+        <MyPrimaryButton text={texts.save} onTap={() => void router.pushNamed('dashboard')} />
+        <MySecondaryButton text={texts.skip} onTap={noAction} />
+      </View>
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   avatar: { marginStart: 60, marginEnd: 60, marginBottom: 30, aspectRatio: 1 },
-  buttonGap: { height: 12 },
+  buttons: { gap: 12 },
 });

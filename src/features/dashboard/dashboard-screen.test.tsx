@@ -8,7 +8,7 @@ import { router } from '@/core/config/routing/router';
 import { startTestApp, stackNames } from '@test/app-harness';
 import { renderWithTheme } from '@test/render';
 
-import { samplePictureAddress } from '@/core/util/sample-picture';
+import { samplePictureAddress } from '@/core/sample-data/sample-picture';
 
 import { DashboardScreen } from './dashboard-screen';
 

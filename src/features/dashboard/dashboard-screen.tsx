@@ -93,8 +93,6 @@ export function DashboardScreen() {
               <MySecondaryIconButton
                 onTap={() => void router.pushNamed('notification')}
                 icon={{ asset: 'assets/icon/notification.svg', color: palette.primaryColor }}
-                isRounded={false}
-                isLoading={false}
                 accessibilityLabel={texts.notifications}
               />
             }

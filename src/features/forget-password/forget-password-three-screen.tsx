@@ -45,23 +45,24 @@ export function ForgetPasswordThreeScreen() {
         title={texts.createNewPassword}
         subtitle={texts.newPasswordDescription}
       />
-      <PasswordInput
-        hint={texts.newPassword}
-        horizontalPadding={0}
-        validator={FormValidators.newPassword}
-        testID="new-password"
-      />
-      <View style={styles.gap} />
-      <PasswordInput
-        hint={texts.confirmPassword}
-        horizontalPadding={0}
-        validator={FormValidators.newPassword}
-        testID="confirm-password"
-      />
+      <View style={styles.fields}>
+        <PasswordInput
+          hint={texts.newPassword}
+          horizontalPadding={0}
+          validator={FormValidators.newPassword}
+          testID="new-password"
+        />
+        <PasswordInput
+          hint={texts.confirmPassword}
+          horizontalPadding={0}
+          validator={FormValidators.newPassword}
+          testID="confirm-password"
+        />
+      </View>
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 16 },
+  fields: { gap: 16 },
 });

@@ -26,15 +26,14 @@ export function ForgetPasswordTwoScreen() {
       appBar={<AppBarBackActions title={texts.recoveringPassword} onBack={back} />}
       contentStyle={recoveryStep.body}
       bottom={
-        <>
+        <View style={styles.buttons}>
           <MyPrimaryButton
             text={texts.verify}
             horizontalPadding={16}
             onTap={() => void router.pushNamed('forget_password_three')}
           />
-          <View style={styles.buttonGap} />
           <MySecondaryButton text={texts.changeEmail} horizontalPadding={16} onTap={back} />
-        </>
+        </View>
       }
     >
       <ScreenHeading
@@ -42,14 +41,15 @@ export function ForgetPasswordTwoScreen() {
         title={texts.pleaseCheckYourEmail}
         subtitle={texts.weHaveSentTheCode}
       />
-      <OtpInput testID="forget-password-code" />
-      <View style={styles.gap} />
-      <ResendOtp />
+      <View style={styles.code}>
+        <OtpInput testID="forget-password-code" />
+        <ResendOtp />
+      </View>
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 24 },
-  buttonGap: { height: 6 },
+  code: { gap: 24 },
+  buttons: { gap: 6 },
 });

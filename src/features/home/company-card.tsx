@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import { samplePictureAddress } from '@/core/util/sample-picture';
+import { samplePictureAddress } from '@/core/sample-data/sample-picture';
 import { Shadow1 } from '@/shared/design-token/shadows';
 import { Headline5 } from '@/shared/design-token/text-styles';
 import { BaseNetworkImage } from '@/shared/views/base-network-image';

@@ -4,7 +4,7 @@ import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { sampleBannerColors } from '@/core/config/theme/sample-banner-colors';
+import { sampleBannerColors } from '@/core/sample-data/sample-banner-colors';
 import { renderWithTheme } from '@test/render';
 
 import { enlargementOf } from './carousel-math';

@@ -15,7 +15,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useDirection } from '@/core/config/language/locale-context';
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import { sampleBannerColors } from '@/core/config/theme/sample-banner-colors';
+import { sampleBannerColors } from '@/core/sample-data/sample-banner-colors';
 import { useWindowSize } from '@/core/util/screen-metrics';
 import { useDashboardCovered } from '@/features/dashboard/use-dashboard-covered';
 import { usePagerClaim } from '@/shared/component/pager';

@@ -23,6 +23,7 @@ export function HomeScreen() {
   return (
     <ScrollView
       style={styles.fill}
+      contentContainerStyle={styles.content}
       bounces={false}
       alwaysBounceVertical={false}
       overScrollMode="never"
@@ -30,9 +31,7 @@ export function HomeScreen() {
       focusable
       testID="home-screen"
     >
-      <View style={styles.top} />
       <HomeCarousel />
-      <View style={styles.afterCarousel} />
       <View style={styles.titleRow}>
         <Text
           accessibilityRole="header"
@@ -41,7 +40,6 @@ export function HomeScreen() {
           {texts.availableCompanies}
         </Text>
       </View>
-      <View style={styles.afterTitle} />
       <PagerClaim>
         <ScrollView
           horizontal
@@ -58,19 +56,15 @@ export function HomeScreen() {
           ))}
         </ScrollView>
       </PagerClaim>
-      {/* Room to scroll the strip clear of the floating bar. */}
-      <View style={styles.bottom} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  top: { height: 24 },
-  afterCarousel: { height: 35 },
-  titleRow: { flexDirection: 'row', paddingHorizontal: 16 },
-  afterTitle: { height: 8 },
+  // At the bottom, room to scroll the strip clear of the floating bar.
+  content: { paddingTop: 24, paddingBottom: 100 },
+  titleRow: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 35, marginBottom: 8 },
   strip: { height: 180, flexGrow: 0 },
   stripContent: { paddingVertical: 8 },
-  bottom: { height: 100 },
 });

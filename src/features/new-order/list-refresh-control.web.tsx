@@ -100,7 +100,7 @@ export function ListRefreshControl({
               fill="none"
               stroke={color}
               strokeWidth={strokeWidth}
-              // The arc grows with the pull, as the toolkit's indicator does.
+              // The arc grows with the pull.
               strokeDasharray={`${circumference * 0.8 * share} ${circumference}`}
               transform={`rotate(${-90 + 270 * share} ${ringSize / 2} ${ringSize / 2})`}
             />

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { router } from '@/core/config/routing/router';
-import { SampleRandomContext, type RandomSource } from '@/core/util/sample-random';
+import { SampleRandomContext, type RandomSource } from '@/core/sample-data/sample-random';
 import { ChooseManufactrurer } from '@/shared/component/choose-manufactrurer';
 import { renderWithTheme, TestProviders } from '@test/render';
 

@@ -121,8 +121,6 @@ export function NewOrderScreen() {
           />
           <MySecondaryIconButton
             onTap={openCart}
-            isRounded={false}
-            isLoading={false}
             accessibilityLabel={texts.shoppingCart}
             icon={{ asset: 'assets/icon/shopping_cart.svg', color: palette.primaryColor, size: 24 }}
           />
@@ -136,8 +134,6 @@ export function NewOrderScreen() {
           />
           <MySecondaryIconButton
             onTap={noAction}
-            isRounded={false}
-            isLoading={false}
             accessibilityLabel={texts.search}
             icon={{ asset: 'assets/icon/search.svg', color: palette.primaryColor, size: 24 }}
           />

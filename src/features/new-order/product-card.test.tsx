@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { SampleRandomContext } from '@/core/util/sample-random';
+import { SampleRandomContext } from '@/core/sample-data/sample-random';
 import { renderWithTheme } from '@test/render';
 
 import { ProductCard } from './product-card';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
-import { sampleProduct, sampleProductName } from '@/core/util/sample-product';
-import { useSampleDraw } from '@/core/util/sample-random';
+import { sampleProduct, sampleProductName } from '@/core/sample-data/sample-product';
+import { useSampleDraw } from '@/core/sample-data/sample-random';
 import { ProductRow } from '@/shared/component/product-row';
 import { QuantityButton } from '@/shared/component/quantity-button';
 import { IconTextRow } from '@/shared/views/icon-text-row';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SampleRandomContext } from '@/core/util/sample-random';
+import { SampleRandomContext } from '@/core/sample-data/sample-random';
 import { renderWithTheme, testTheme } from '@test/render';
 
 import { ProductCategoryCard } from './product-category-card';

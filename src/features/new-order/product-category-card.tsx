@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import { useSampleDraw } from '@/core/util/sample-random';
+import { useSampleDraw } from '@/core/sample-data/sample-random';
 import { Headline5 } from '@/shared/design-token/text-styles';
 
 import { categoryHeaderHeight } from './catalogue-rows';

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { DateTime, DateTimeExtension } from '@/core/util/date-time';
-import { samplePictureAddress } from '@/core/util/sample-picture';
-import { useSampleDraw } from '@/core/util/sample-random';
+import { samplePictureAddress } from '@/core/sample-data/sample-picture';
+import { useSampleDraw } from '@/core/sample-data/sample-random';
 import type { SvgAssetPath } from '@/core/util/svg-assets.generated';
 import { Body3, Headline5 } from '@/shared/design-token/text-styles';
 import { IconTextRow } from '@/shared/views/icon-text-row';
@@ -34,12 +34,10 @@ export function NotificationCard() {
       >
         <View style={styles.top}>
           <RectangularImage width={60} height={60} address={samplePictureAddress()} />
-          <View style={styles.gap12} />
           <Text style={[Headline5(theme), styles.message]} numberOfLines={4}>
             {notificationMessage}
           </Text>
         </View>
-        <View style={styles.gap8} />
         <View style={styles.bottom}>
           {!read && <DetailLine asset="assets/icon/circle.svg" text={newMark} />}
           <View style={styles.fill} />
@@ -66,12 +64,10 @@ function DetailLine({ asset, text }: { asset: SvgAssetPath; text: string }) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
-  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  content: { padding: 16, gap: 8 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   message: { flex: 1, minWidth: 0 },
   bottom: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   shrink: { flexShrink: 1 },
-  gap8: { height: 8 },
-  gap12: { width: 12 },
 });

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { router } from '@/core/config/routing/router';
 import { Color } from '@/core/util/color';
-import { samplePictureAddress } from '@/core/util/sample-picture';
-import { SampleRandomContext } from '@/core/util/sample-random';
+import { samplePictureAddress } from '@/core/sample-data/sample-picture';
+import { SampleRandomContext } from '@/core/sample-data/sample-random';
 import { startTestApp, stackNames } from '@test/app-harness';
 import { TestProviders } from '@test/render';
 

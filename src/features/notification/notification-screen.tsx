@@ -26,8 +26,6 @@ export function NotificationScreen() {
           action={
             <MySecondaryIconButton
               onTap={noAction}
-              isRounded={false}
-              isLoading={false}
               accessibilityLabel={texts.markAllAsRead}
               icon={{ asset: 'assets/icon/eye_opened.svg', color: palette.primaryColor }}
             />

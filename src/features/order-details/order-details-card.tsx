@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import { samplePictureAddress } from '@/core/util/sample-picture';
-import { useSampleDraw } from '@/core/util/sample-random';
+import { samplePictureAddress } from '@/core/sample-data/sample-picture';
+import { useSampleDraw } from '@/core/sample-data/sample-random';
 import { Body2, Headline5 } from '@/shared/design-token/text-styles';
 import { IconTextRow } from '@/shared/views/icon-text-row';
 import { RectangularImage } from '@/shared/views/rectangular-image';
@@ -28,10 +28,8 @@ export function OrderDetailsCard({ showDivider }: Props) {
 
   return (
     <View testID="order-details-card">
-      <View style={styles.gap12} />
       <View style={styles.row}>
         <RectangularImage width={80} height={100} address={samplePictureAddress()} />
-        <View style={styles.gap8} />
         <View style={styles.column}>
           <Text style={Headline5(theme)} numberOfLines={2}>
             {`Product ${productNumber}`}
@@ -42,21 +40,23 @@ export function OrderDetailsCard({ showDivider }: Props) {
             <Text style={[Headline5(theme), { color: palette.systemOrangePrimary }]}>
               {texts.total}
             </Text>
-            <View style={styles.gap8} />
             <Text style={Body2(theme)}>{lineTotal}</Text>
           </View>
         </View>
       </View>
-      <View style={styles.gap12} />
       {showDivider && <SmallDivider />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 12,
+    gap: 8,
+  },
   column: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  gap8: { width: 8, height: 0 },
-  gap12: { height: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -46,16 +46,16 @@ function OrderSummary() {
       style={[styles.panel, { backgroundColor: palette.backgroundPrimary }, Shadow1()]}
       testID="order-summary"
     >
-      <View style={styles.gap16} />
-      <View style={styles.totalRow}>
-        <Text style={[Headline3(theme), { color: palette.systemOrangePrimary }]}>
-          {texts.total}
-        </Text>
-        <View style={styles.fill} />
-        <Text style={Headline5(theme)}>{orderProductCount}</Text>
+      <View>
+        <View style={styles.totalRow}>
+          <Text style={[Headline3(theme), { color: palette.systemOrangePrimary }]}>
+            {texts.total}
+          </Text>
+          <View style={styles.fill} />
+          <Text style={Headline5(theme)}>{orderProductCount}</Text>
+        </View>
+        <Text style={Headline4(theme)}>{orderTotal}</Text>
       </View>
-      <Text style={Headline4(theme)}>{orderTotal}</Text>
-      <View style={styles.gap12} />
       <MyPrimaryButton
         text={texts.cancel}
         backgroundColor={palette.systemRedPrimary}
@@ -64,15 +64,18 @@ function OrderSummary() {
         horizontalPadding={0}
         onTap={noAction}
       />
-      <View style={styles.gap16} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 12, paddingHorizontal: 16, alignItems: 'stretch' },
+  panel: {
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    alignItems: 'stretch',
+    gap: 12,
+  },
   totalRow: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  gap12: { height: 12 },
-  gap16: { height: 16 },
 });

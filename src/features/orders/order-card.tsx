@@ -78,12 +78,11 @@ export function OrderCard({ orderIndex }: Props) {
               </Text>
             </View>
           </View>
-          <View style={styles.gap8} />
-          <IconTextRow asset="assets/icon/moneys.svg" gap={12} text={orderAmount} />
-          <View style={styles.gap4} />
-          <IconTextRow asset="assets/icon/receipt.svg" gap={12} text={orderProductCount} />
-          <View style={styles.gap4} />
-          <IconTextRow asset="assets/icon/gift.svg" gap={12} text={orderPromotion} />
+          <View style={styles.details}>
+            <IconTextRow asset="assets/icon/moneys.svg" gap={12} text={orderAmount} />
+            <IconTextRow asset="assets/icon/receipt.svg" gap={12} text={orderProductCount} />
+            <IconTextRow asset="assets/icon/gift.svg" gap={12} text={orderPromotion} />
+          </View>
         </View>
       </View>
       <SmallDivider />
@@ -92,11 +91,10 @@ export function OrderCard({ orderIndex }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  content: { padding: 16, gap: 8 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   // The name gives way to the status label, never the other way round.
   company: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
   status: { borderRadius: 6, paddingHorizontal: 6, flexShrink: 0 },
-  gap4: { height: 4 },
-  gap8: { height: 8 },
+  details: { gap: 4 },
 });

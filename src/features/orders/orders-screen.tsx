@@ -60,19 +60,13 @@ export function OrdersScreen() {
       >
         <View style={styles.header}>
           <TextInput hint={texts.search} horizontalPadding={0} style={styles.search} />
-          <View style={styles.gap8} />
           <MySecondaryIconButton
             onTap={noAction}
-            isRounded={false}
-            isLoading={false}
             accessibilityLabel={texts.search}
             icon={{ asset: 'assets/icon/search.svg', color: palette.primaryColor }}
           />
-          <View style={styles.gap8} />
           <MySecondaryIconButton
             onTap={() => void FilterDateAndManufacturer.show()}
-            isRounded={false}
-            isLoading={false}
             accessibilityLabel={texts.filter}
             icon={{ asset: 'assets/icon/filter.svg', color: palette.primaryColor }}
           />
@@ -84,8 +78,7 @@ export function OrdersScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   search: { flex: 1, minWidth: 0 },
-  gap8: { width: 8 },
   endSpace: { height: endSpace },
 });

@@ -1,6 +1,7 @@
-import type { CameraPosition, MapType } from '@/core/util/map-constants';
-import type { MapPoint } from '@/core/util/map-point';
+import type { MapType } from '@/core/util/map-type';
 
+import type { CameraPosition } from './map-constants';
+import type { MapPoint } from './map-point';
 import type { MapController, MapMarker } from './pick-location-cubit';
 
 /** What the picker hands the map of either platform. */

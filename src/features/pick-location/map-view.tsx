@@ -10,11 +10,11 @@ import GoogleMap, {
 
 import { useTranslation } from '@/core/config/language/locale-context';
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import type { MapType } from '@/core/util/map-constants';
-import { MapPoint } from '@/core/util/map-point';
+import type { MapType } from '@/core/util/map-type';
 import { Body1 } from '@/shared/design-token/text-styles';
 
 import { googleMapsConfigured } from './google-maps-key';
+import { MapPoint } from './map-point';
 import type { MapViewProps } from './map-view-types';
 import { zoomOfRegion } from './map-zoom';
 import type { CameraMove, MapController } from './pick-location-cubit';

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDirection, useTranslation } from '@/core/config/language/locale-context';
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import { MapPoint } from '@/core/util/map-point';
 import { svgAssets } from '@/core/util/svg-assets.generated';
 
 import { leafletCss } from './leaflet-css.generated';
+import { MapPoint } from './map-point';
 import type { MapViewProps } from './map-view-types';
 import type { CameraMove, MapController } from './pick-location-cubit';
 import { addressAttribution, tileLayers, type TileService } from './tile-layers';

@@ -4,12 +4,12 @@ import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { globalKeyNavigatorState } from '@/core/config/routing/router';
 import { setNavigatorTheme } from '@/core/config/theme/app-theme';
 import { LocalizationService, type DevicePosition } from '@/core/service/localization-service';
-import { mapType, setMapType } from '@/core/util/map-constants';
-import { MapPoint } from '@/core/util/map-point';
+import { mapType, setMapType } from '@/core/util/map-type';
 import { saveFailure } from '@/core/util/save-failure';
 import { registerPreferences } from '@test/fakes';
 import { testTheme } from '@test/render';
 
+import { MapPoint } from './map-point';
 import {
   markerId,
   PickLocationCubit,

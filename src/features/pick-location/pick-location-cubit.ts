@@ -6,14 +6,15 @@ import { awaitChoiceWrite } from '@/core/data-provider/preferences/choice-write'
 import { SharedPreferencesProvider } from '@/core/data-provider/preferences/shared-preferences-provider';
 import { LocalizationService } from '@/core/service/localization-service';
 import { PermissionService } from '@/core/service/permission-service';
-import { initialCameraPosition, mapTypesAsMap, setMapType } from '@/core/util/map-constants';
-import { MapPoint } from '@/core/util/map-point';
+import { mapTypesAsMap, setMapType } from '@/core/util/map-type';
 import { doubleToText } from '@/core/util/number-text';
 import { saveFailure } from '@/core/util/save-failure';
 import { StateHolder } from '@/core/util/state-holder';
 import type { ToastContext } from '@/core/util/toast-service';
 import { translation } from '@/core/util/translation';
 
+import { initialCameraPosition } from './map-constants';
+import { MapPoint } from './map-point';
 import { placeText, type AddressLookup, type Place } from './place';
 
 export type PickLocationState = { readonly isLocating: boolean; readonly stamp: number };
@@ -59,7 +60,8 @@ export type PickLocationServices = {
   lookupAddress: AddressLookup;
   /** The interface language, in which addresses are asked for. */
   language: () => string;
-  showToast: (context: ToastContext, color: string, message: string) => void;
+  /** Shows a toast, asked for from `view` (the navigator's key). */
+  showToast: (view: Pick<ToastContext, 'isReady'>, color: string, message: string) => void;
   /** Opens the map type sheet; answers the chosen number, or null when closed without a choice. */
   chooseMapType: () => Promise<number | null>;
 };
@@ -69,9 +71,9 @@ const defaultServices: PickLocationServices = {
     (await import('./address-lookup')).addressLookup(point, language),
   language: () =>
     serviceRegistry.isRegistered(LanguageCubit) ? serviceRegistry.get(LanguageCubit).state : 'en',
-  showToast: (context, color, message) => {
-    import('@/core/util/toast-service')
-      .then(({ ToastService }) => ToastService.showToast(context, color, message))
+  showToast: (view, color, message) => {
+    import('@/shared/views/toast-host')
+      .then(({ showToast }) => showToast(view, color, message))
       .catch((error: unknown) => saveFailure(error));
   },
   chooseMapType: async () =>

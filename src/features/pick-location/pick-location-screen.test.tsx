@@ -9,7 +9,7 @@ import { testTheme } from '@test/render';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { router } from '@/core/config/routing/router';
 import { mapStyleDarkPathLoaded, mapStyleLightPathLoaded } from '@/core/config/theme/map-styles';
-import { mapType } from '@/core/util/map-constants';
+import { mapType } from '@/core/util/map-type';
 import * as failureSink from '@/core/util/save-failure';
 import type { Location } from '@/domain/entity/location';
 import { FocusNode } from '@/shared/views/focus-node';

@@ -6,7 +6,7 @@ import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { Location } from '@/domain/entity/location';
 import { FormValidators, type FieldValidator } from '@/core/util/form-validators';
-import { initialCameraPosition, mapType } from '@/core/util/map-constants';
+import { mapType } from '@/core/util/map-type';
 import { translation } from '@/core/util/translation';
 import { useFormKey } from '@/shared/views/form';
 import { MyPrimaryButton } from '@/shared/views/my-primary-button';
@@ -16,6 +16,7 @@ import type { TextEditingController } from '@/shared/views/text-editing-controll
 import { TextInput } from '@/shared/views/text-input';
 import { useTextEditingController } from '@/shared/views/use-text-editing-controller';
 
+import { initialCameraPosition } from './map-constants';
 import { MapView } from './map-view';
 import type { MapController } from './pick-location-cubit';
 import { usePickLocation } from './use-pick-location';
@@ -125,7 +126,6 @@ export function PickLocationScreen() {
             validator={locationNameValidator}
             onChanged={(text) => cubit.setLocationName(text)}
           />
-          <View style={styles.gap} />
           <MyPrimaryButton text={texts.save} horizontalPadding={0} onTap={save} />
         </View>
       }
@@ -143,7 +143,6 @@ export function PickLocationScreen() {
         <MySecondaryIconButton
           {...roundButton}
           size={54}
-          isLoading={false}
           icon={{
             asset: 'assets/icon/arrow_left.svg',
             color: palette.primaryColor,
@@ -157,12 +156,10 @@ export function PickLocationScreen() {
         <MySecondaryIconButton
           {...roundButton}
           size={56}
-          isLoading={false}
           icon={{ asset: 'assets/icon/map.svg', color: palette.primaryColor }}
           accessibilityLabel={texts.mapType}
           onTap={() => void cubit.changeMapType()}
         />
-        <View style={styles.columnGap} />
         <MySecondaryIconButton
           key={cubit.myPositionButtonKey}
           {...roundButton}
@@ -179,14 +176,13 @@ export function PickLocationScreen() {
 
 const styles = StyleSheet.create({
   back: { position: 'absolute', top: 16, start: 16 },
-  column: { position: 'absolute', end: 16, bottom: 170 },
-  columnGap: { height: 16 },
+  column: { position: 'absolute', end: 16, bottom: 170, gap: 16 },
   panel: {
     borderTopStartRadius: 12,
     borderTopEndRadius: 12,
     paddingTop: 12,
     paddingBottom: 12,
     paddingHorizontal: 16,
+    gap: 12,
   },
-  gap: { height: 12 },
 });

@@ -1,4 +1,4 @@
-import type { MapType } from '@/core/util/map-constants';
+import type { MapType } from '@/core/util/map-type';
 
 /** One raster tile layer of the browser map. */
 export type TileService = {

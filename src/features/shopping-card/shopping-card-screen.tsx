@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import { sampleProduct } from '@/core/util/sample-product';
+import { sampleProduct } from '@/core/sample-data/sample-product';
 import { Shadow1 } from '@/shared/design-token/shadows';
 import { Headline3, Headline4 } from '@/shared/design-token/text-styles';
 import { AppBarBackActions } from '@/shared/views/app-bar-back-actions';

@@ -44,14 +44,12 @@ export function UpdatePasswordScreen() {
           />
         ))}
       </View>
-      <View style={styles.beforeSave} />
       <MyPrimaryButton text={texts.save} horizontalPadding={16} onTap={noAction} />
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 30 },
+  list: { paddingTop: 30, gap: 30 },
   fields: { rowGap: 12 },
-  beforeSave: { height: 30 },
 });

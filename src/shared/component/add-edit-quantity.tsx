@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import { sampleProduct } from '@/core/util/sample-product';
-import { useSampleDraw } from '@/core/util/sample-random';
+import { sampleProduct } from '@/core/sample-data/sample-product';
+import { useSampleDraw } from '@/core/sample-data/sample-random';
 import { Headline2, Headline4, Headline5 } from '@/shared/design-token/text-styles';
 import { FocusNode } from '@/shared/views/focus-node';
 import { IconTextRow } from '@/shared/views/icon-text-row';

@@ -23,24 +23,22 @@ export function FilterDateAndManufacturer() {
   const texts = useTranslation();
   const label = [Body1(theme), styles.label];
   return (
-    <SheetScrollView style={styles.list} testID="filter-sheet-list">
-      <View style={styles.gap16} />
+    <SheetScrollView
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      testID="filter-sheet-list"
+    >
       <Text accessibilityRole="header" style={[Headline2(theme), styles.title]}>
         {texts.filter}
       </Text>
-      <View style={styles.gap30} />
-      <Text style={label}>{texts.manufacturer}</Text>
-      <View style={styles.gap12} />
-      <TextInput hint={texts.manufacturer} readOnly horizontalPadding={16} />
-      <View style={styles.gap12} />
-      <Text style={label}>{texts.fromDate}</Text>
-      <View style={styles.gap12} />
-      <TextInput hint={texts.fromDate} readOnly horizontalPadding={16} />
-      <View style={styles.gap12} />
-      <Text style={label}>{texts.toDate}</Text>
-      <View style={styles.gap12} />
-      <TextInput hint={texts.toDate} readOnly horizontalPadding={16} />
-      <View style={styles.gap30} />
+      <View style={styles.fields}>
+        <Text style={label}>{texts.manufacturer}</Text>
+        <TextInput hint={texts.manufacturer} readOnly horizontalPadding={16} />
+        <Text style={label}>{texts.fromDate}</Text>
+        <TextInput hint={texts.fromDate} readOnly horizontalPadding={16} />
+        <Text style={label}>{texts.toDate}</Text>
+        <TextInput hint={texts.toDate} readOnly horizontalPadding={16} />
+      </View>
       <MyPrimaryButton text={texts.applyFilter} horizontalPadding={16} onTap={noAction} />
     </SheetScrollView>
   );
@@ -58,7 +56,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   title: { fontWeight: '700', textAlign: 'center' },
   label: { fontWeight: '700', marginHorizontal: 24 },
-  gap12: { height: 12 },
-  gap16: { height: 16 },
-  gap30: { height: 30 },
+  content: { paddingTop: 16, gap: 30 },
+  fields: { gap: 12 },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import { samplePictureAddress } from '@/core/util/sample-picture';
-import { sampleProduct } from '@/core/util/sample-product';
+import { samplePictureAddress } from '@/core/sample-data/sample-picture';
+import { sampleProduct } from '@/core/sample-data/sample-product';
 import { Headline5 } from '@/shared/design-token/text-styles';
 import { RectangularImage } from '@/shared/views/rectangular-image';
 import { SmallDivider } from '@/shared/views/small-divider';

@@ -5,7 +5,7 @@ import { useTranslation } from '@/core/config/language/locale-context';
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { Color } from '@/core/util/color';
 
-// The toolkit's modal barrier: its scrim colour at 54 %.
+// The barrier is the scrim colour at 54 %.
 const barrierAlpha = 138 / 255;
 
 type Props = {

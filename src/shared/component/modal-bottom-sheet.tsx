@@ -15,7 +15,7 @@ import { settleOpen, useModalPosition, type ModalMotion } from './use-modal-posi
 
 type SheetEntry = Extract<ModalEntry, { kind: 'sheet' }>;
 
-// The toolkit's modal sheet: 250 ms in, 200 ms out, decelerating.
+// A sheet comes in over 250 ms and goes over 200 ms, decelerating.
 const motion: ModalMotion = { enterMs: 250, exitMs: 200, easing: Easing.bezier(0, 0, 0.2, 1) };
 /** A release faster than this (logical pixels a second, downwards) closes the sheet. */
 const minFlingVelocity = 700;

@@ -11,7 +11,7 @@ import { useModalPosition, type ModalMotion } from './use-modal-position';
 
 type DialogEntry = Extract<ModalEntry, { kind: 'dialog' }>;
 
-// The toolkit's dialog: fades in and out over 150 ms.
+// A dialog fades in and out over 150 ms.
 const motion: ModalMotion = { enterMs: 150, exitMs: 150, easing: Easing.out(Easing.ease) };
 
 /**

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import { samplePictureAddress } from '@/core/util/sample-picture';
+import { samplePictureAddress } from '@/core/sample-data/sample-picture';
 import { Headline5 } from '@/shared/design-token/text-styles';
 import { RectangularImage } from '@/shared/views/rectangular-image';
 import { SmallDivider } from '@/shared/views/small-divider';

@@ -16,8 +16,6 @@ export function QuantityButton({ edits }: { edits: boolean }) {
   return (
     <MySecondaryIconButton
       onTap={editQuantity}
-      isRounded={false}
-      isLoading={false}
       accessibilityLabel={edits ? texts.editProduct : texts.addProduct}
       icon={{
         asset: edits ? 'assets/icon/edit_2.svg' : 'assets/icon/add.svg',

@@ -17,8 +17,6 @@ const presets = {
   back: { titleAlign: 'center', backArrow: true },
 } as const satisfies Record<string, { titleAlign: 'center' | 'flex-start'; backArrow: boolean }>;
 
-export type AppBarPreset = keyof typeof presets;
-
 export type AppBarProps = (
   | { preset: 'actions'; onBack?: undefined }
   | { preset: 'back'; /** Run when the back arrow is tapped. */ onBack: () => void }
@@ -56,8 +54,6 @@ export function AppBar({
         {look.backArrow && onBack && (
           <MySecondaryIconButton
             onTap={onBack}
-            isRounded={false}
-            isLoading={false}
             accessibilityLabel={texts.back}
             // Mirrored in Arabic so that it keeps pointing backwards.
             icon={{

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { LocaleContext } from '@/core/config/language/locale-context';
 import { useAppTheme, type AppTheme } from '@/core/config/theme/app-theme';
-import { toolkitTransparent } from '@/core/config/theme/toolkit-colors';
+import { fixedColors } from '@/core/config/theme/fixed-colors';
 import type { SvgAssetPath } from '@/core/util/svg-assets.generated';
 import { Body1 } from '@/shared/design-token/text-styles';
 
@@ -56,7 +56,7 @@ type BoxLook = {
   round: boolean;
 };
 
-const transparent = toolkitTransparent.css;
+const transparent = fixedColors.transparent.css;
 
 /** Every look a button can take. A new kind of button is a new row here, not a new component. */
 const presets = {
@@ -82,7 +82,7 @@ const presets = {
       label: palette.primaryText,
       overlay: splashColor,
     }),
-    // The toolkit's own inner padding of an outlined button.
+    // An outlined button keeps 24 inside either end, more than the filled one's 12.
     inset: 24,
     oneLine: false,
     iconSpace: { marginHorizontal: 8 },
@@ -135,7 +135,9 @@ export type IconButtonPreset = PresetOf<'box'>;
 /** Colours that replace the preset's own. */
 type ColourOverrides = {
   backgroundColor?: string;
+  /** The outline at rest. */
   borderColor?: string;
+  /** The colour shown while the button is pressed, hovered or focused. */
   overlayColor?: string;
 };
 
@@ -159,7 +161,7 @@ export type IconButtonProps = ColourOverrides & {
   onTap?: () => void;
   icon: ButtonIcon;
   accessibilityLabel: string;
-  /** Width and height. */
+  /** Width and height; the preset's (48) when not given. */
   size?: number;
   /** Space between the edge and the picture on every side. */
   padding?: number;
@@ -276,7 +278,7 @@ function IconButton({
   const resting = borderColor ?? colours.border;
   const shownBorder = pressed && colours.pressedBorder ? colours.pressedBorder : resting;
   const outline = shownBorder === undefined ? 0 : (borderWidth ?? 1);
-  // A radius of half the side is the full circle the toolkit's radius of 200 clamps to.
+  // Half the side: a full circle.
   const radius = look.round || isRounded ? side / 2 : 12;
   const inner = Math.max(0, side - 2 * (outline + inset));
   return (

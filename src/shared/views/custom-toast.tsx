@@ -7,7 +7,7 @@ import Animated, {
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import { toolkitGrey400 } from '@/core/config/theme/toolkit-colors';
+import { fixedColors } from '@/core/config/theme/fixed-colors';
 import { elasticOut } from '@/core/util/curves';
 import { translation } from '@/core/util/translation';
 import { Body2 } from '@/shared/design-token/text-styles';
@@ -30,7 +30,7 @@ type Props = {
 
 const closeIconSize = 18;
 
-/** The toolkit's close glyph, a cross on a 24 grid. */
+/** The close glyph: a cross on a 24 grid. */
 function CloseIcon({ color }: { color: string }) {
   return (
     <Svg width={closeIconSize} height={closeIconSize} viewBox="0 0 24 24">
@@ -66,7 +66,7 @@ export function CustomToast({
     transform: [{ translateY: height.get() * (1 - elasticOut(controller.get())) }],
   }));
   const onLayout = (event: LayoutChangeEvent) => height.set(event.nativeEvent.layout.height);
-  const color = shadowColor ?? toolkitGrey400.css;
+  const color = shadowColor ?? fixedColors.toastShadow.css;
   const shadows = {
     boxShadow: [
       { offsetX: 0, offsetY: -1, blurRadius: inFront ? 0.5 : 0, spreadDistance: 0, color },
@@ -89,7 +89,7 @@ export function CustomToast({
           accessibilityLabel={message}
           style={styles.tapArea}
         >
-          <View style={styles.row}>
+          <View style={[styles.row, isDismissible && styles.roomForClose]}>
             <Text
               style={[Body2(theme), styles.message, { color: theme.palette.whiteText }]}
               numberOfLines={4}
@@ -97,7 +97,6 @@ export function CustomToast({
             >
               {message}
             </Text>
-            {isDismissible && <View style={styles.closeSpace} />}
           </View>
         </FeedbackPressable>
         {isDismissible && (
@@ -124,7 +123,8 @@ const styles = StyleSheet.create({
   tapArea: { padding: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },
   message: { flex: 1 },
-  closeSpace: { width: 10 + closeIconSize },
+  // The close button stands over this room, 10 after the message.
+  roomForClose: { paddingEnd: 10 + closeIconSize },
   closeColumn: {
     position: 'absolute',
     top: 0,

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
-import { toolkitRedAccent, toolkitWhite } from '@/core/config/theme/toolkit-colors';
+import { fixedColors } from '@/core/config/theme/fixed-colors';
 import { frameworkFailureHook } from '@/core/util/failure-hooks';
 import { isSliverException, type FailureDetails } from '@/core/util/is-sliver-exception';
 
@@ -22,8 +22,8 @@ export function FailurePanel({ onRetry }: { onRetry?: () => void }) {
       {onRetry && (
         <MySecondaryButton
           text={texts.tryAgain}
-          textColor={toolkitWhite.css}
-          borderColor={toolkitWhite.css}
+          textColor={fixedColors.white.css}
+          borderColor={fixedColors.white.css}
           onTap={onRetry}
         />
       )}
@@ -78,11 +78,11 @@ export class FailureBoundary extends Component<Props, State> {
 const styles = StyleSheet.create({
   panel: {
     flex: 1,
-    backgroundColor: toolkitRedAccent.css,
+    backgroundColor: fixedColors.failurePanel.css,
     flexDirection: 'column',
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
   listItem: { alignSelf: 'stretch', minHeight: 56 },
-  text: { color: toolkitWhite.css, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  text: { color: fixedColors.white.css, fontSize: 16, fontWeight: '600', textAlign: 'center' },
 });

@@ -1,14 +1,7 @@
-import { Button, type ButtonIcon } from './button';
+import { Button, type IconButtonProps } from './button';
 
-type Props = {
-  onTap: () => void;
-  icon: ButtonIcon;
-  /** Space between the edge and the picture on all four sides. */
-  padding: number;
-  /** Width and height. */
-  size: number;
-  accessibilityLabel: string;
-};
+type Props = Pick<IconButtonProps, 'icon' | 'accessibilityLabel'> &
+  Required<Pick<IconButtonProps, 'onTap' | 'padding' | 'size'>>;
 
 /** A filled round icon button. */
 export function MyPrimaryIconButton(props: Props) {

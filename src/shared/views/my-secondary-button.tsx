@@ -1,21 +1,11 @@
-import { Button, type ButtonIcon } from './button';
+import { Button, type TextButtonProps } from './button';
 
-type Props = {
-  onTap?: () => void;
-  text: string;
-  textColor?: string;
-  /** Drawn before the label as given: the caller tints it. */
-  icon?: ButtonIcon;
-  /** Empty space left and right of the button. */
-  horizontalPadding?: number;
-  borderColor?: string;
-  /** The colour shown while the button is pressed, hovered or focused; the theme's own when absent. */
-  overlayColor?: string;
+type Props = Omit<TextButtonProps, 'preset' | 'contentAlign' | 'backgroundColor'> & {
   /** Absent: content centred; true: at the start of the row; false: at the end. */
   alignStart?: boolean;
 };
 
-/** The outlined second action of a form, or a settings row. */
+/** The outlined second action of a form, or a settings row. Its icon is drawn as given: the caller tints it. */
 export function MySecondaryButton({ alignStart, ...props }: Props) {
   const contentAlign = alignStart === undefined ? 'center' : alignStart ? 'start' : 'end';
   return <Button preset="secondary" contentAlign={contentAlign} {...props} />;

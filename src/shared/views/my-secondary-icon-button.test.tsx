@@ -104,6 +104,15 @@ describe('MySecondaryIconButton', () => {
     expect(screen.getByTestId(drawn)).toHaveStyle({ width: 26, height: 26 });
   });
 
+  it('left to its defaults has corners of 12 and shows its picture', () => {
+    renderWithTheme(
+      <MySecondaryIconButton onTap={() => {}} icon={picture} accessibilityLabel="Filter" />,
+    );
+    expect(screen.getByRole('button', { name: 'Filter' })).toHaveStyle({ borderRadius: 12 });
+    expect(screen.getByTestId(drawn)).toBeTruthy();
+    expect(screen.queryByTestId('progress-ring')).toBeNull();
+  });
+
   it('without an outline is filled, and its picture takes the space of the outline too', () => {
     const { palette } = testTheme('light');
     renderWithTheme(

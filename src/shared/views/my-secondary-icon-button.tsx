@@ -1,27 +1,13 @@
-import { Button, type ButtonIcon } from './button';
+import { Button, type IconButtonProps } from './button';
 
-type Props = {
-  onTap: () => void;
-  icon: ButtonIcon;
-  borderWidth?: number;
-  /** The outline colour at rest. */
-  borderColor?: string;
-  backgroundColor?: string;
-  /** The colour shown while the button is pressed, hovered or focused. */
-  overlayColor?: string;
-  /** Width and height; 48 when not given. */
-  size?: number;
-  /** A circle when true, corners of 12 otherwise. */
-  isRounded: boolean;
-  /** Shows a spinning ring in place of the picture; the button keeps reacting. */
-  isLoading: boolean;
-  accessibilityLabel: string;
-};
+type Props = Omit<IconButtonProps, 'preset' | 'padding' | 'onTap'> &
+  Required<Pick<IconButtonProps, 'onTap'>>;
 
 /**
- * An outlined icon button whose outline turns to the palette's primary colour
- * while a finger is down on it.
+ * An outlined icon button, 48 square with corners of 12 unless told
+ * otherwise, whose outline turns to the palette's primary colour while a
+ * finger is down on it.
  */
-export function MySecondaryIconButton(props: Props) {
-  return <Button preset="secondaryIcon" {...props} />;
+export function MySecondaryIconButton({ isRounded = false, isLoading = false, ...props }: Props) {
+  return <Button preset="secondaryIcon" isRounded={isRounded} isLoading={isLoading} {...props} />;
 }

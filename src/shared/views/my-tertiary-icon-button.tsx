@@ -1,6 +1,7 @@
-import { Button, type ButtonIcon } from './button';
+import { Button, type IconButtonProps } from './button';
 
-type Props = { onTap: () => void; icon: ButtonIcon; accessibilityLabel: string };
+type Props = Pick<IconButtonProps, 'icon' | 'accessibilityLabel'> &
+  Required<Pick<IconButtonProps, 'onTap'>>;
 
 /** A plain round icon button: a 48 by 48 transparent circle with the theme's own touch feedback. */
 export function MyTertiaryIconButton(props: Props) {

@@ -13,27 +13,10 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { elasticOut } from '@/core/util/curves';
+import type { ToastPlacement } from '@/core/util/toast-service';
 import { useKeyboardHeight } from '@/core/util/use-keyboard-height';
 
 import { CustomToast } from './custom-toast';
-
-type Props = {
-  /** Distance of the card's box from the bottom of the overlay. */
-  bottom: number;
-  /** Space on each side inside that box. */
-  inset: number;
-  opacity: number;
-  inFront: boolean;
-  /** Changes with every rebuild the toast service asks for. */
-  build: number;
-  message: string;
-  color: string;
-  shadowColor?: string;
-  isDismissible: boolean;
-  progress: SharedValue<number>;
-  onTap: () => void;
-  onClose: () => void;
-};
 
 const placementChange: WithTimingConfig = { duration: 500, easing: elasticOut };
 const opacityChange: WithTimingConfig = { duration: 500, easing: Easing.linear };
@@ -162,7 +145,7 @@ export function ToastEntry({
   progress,
   onTap,
   onClose,
-}: Props) {
+}: ToastPlacement) {
   const keyboardHeight = useKeyboardHeight();
   // In the browser the card's press still fires at the end of a mouse swipe; a swipe is no tap.
   const swiping = useRef(false);

@@ -7,6 +7,7 @@ import { NotificationDatasource } from '@/data/datasource/notification-datasourc
 import { NotificationDatasourceImpl } from '@/data/datasource/notification-datasource-impl';
 import { NotificationRepositoryImpl } from '@/data/repository/notification-repository-impl';
 import { NotificationRepository } from '@/domain/repository/notification-repository';
+import { SignInTexts } from '@/domain/service/sign-in-texts';
 import { AuthCubit } from '@/features/auth/auth-cubit';
 import { PickLocationCubit } from '@/features/pick-location/pick-location-cubit';
 
@@ -22,7 +23,10 @@ export async function configureInjection(): Promise<ServiceRegistry> {
   registry.registerFactory(PickLocationCubit, () => pickLocationCubit);
 
   registry.registerSingleton(SharedPreferencesProvider, await SharedPreferencesProvider.create());
-  registry.registerSingleton(AuthCubit, await AuthCubit.create());
+  const authCubit = await AuthCubit.create();
+  registry.registerSingleton(AuthCubit, authCubit);
+  // Logging out empties the forms through the domain's own type.
+  registry.registerFactory(SignInTexts, () => authCubit);
   registry.registerSingleton(HttpProvider, await HttpProvider.create());
   registry.registerSingleton(LocalizationService, await LocalizationService.create());
 

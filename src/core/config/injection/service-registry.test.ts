@@ -30,19 +30,13 @@ describe('ServiceRegistry', () => {
     expect(() => registry.registerSingleton(Clock, Clock.make())).toThrow(/already registered/);
   });
 
-  it('is ready only once pending creations have settled', async () => {
+  it('is ready at once, each registration having been made with a created instance', async () => {
     const registry = new ServiceRegistry();
-    let finish!: (clock: Clock) => void;
-    const creation = registry.registerSingletonAsync(
-      Clock,
-      () => new Promise<Clock>((resolve) => (finish = resolve)),
-    );
+    registry.registerSingleton(Clock, Clock.make());
     let ready = false;
     const readiness = registry.allReady().then(() => (ready = true));
     await Promise.resolve();
-    expect(ready).toBe(false);
-    finish(Clock.make());
-    await creation;
+    expect(ready).toBe(true);
     await readiness;
     expect(registry.isRegistered(Clock)).toBe(true);
   });

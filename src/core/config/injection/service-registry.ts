@@ -19,7 +19,6 @@ export class UnregisteredServiceError extends Error {
 /** The process-wide registry of shared services and state holders, looked up by type. */
 export class ServiceRegistry {
   private readonly registrations = new Map<ServiceType<unknown>, Registration>();
-  private readonly pending = new Set<Promise<unknown>>();
 
   registerSingleton<T>(type: ServiceType<T>, instance: T): void {
     this.assertFree(type);
@@ -29,19 +28,6 @@ export class ServiceRegistry {
   registerFactory<T>(type: ServiceType<T>, make: () => T): void {
     this.assertFree(type);
     this.registrations.set(type, { kind: 'factory', make });
-  }
-
-  /** Registers what `create` resolves to; `allReady` waits for it. */
-  async registerSingletonAsync<T>(type: ServiceType<T>, create: () => Promise<T>): Promise<T> {
-    const creation = create();
-    this.pending.add(creation);
-    try {
-      const instance = await creation;
-      this.registerSingleton(type, instance);
-      return instance;
-    } finally {
-      this.pending.delete(creation);
-    }
   }
 
   isRegistered(type: ServiceType<unknown>): boolean {
@@ -54,17 +40,15 @@ export class ServiceRegistry {
     return (registration.kind === 'singleton' ? registration.instance : registration.make()) as T;
   }
 
-  /** Completes when every asynchronous creation under way has settled. */
-  async allReady(): Promise<void> {
-    while (this.pending.size > 0) {
-      await Promise.allSettled([...this.pending]);
-    }
-  }
+  /**
+   * Completes when every registration is ready. Each one is made with an
+   * instance whose creation was already waited for, so it completes at once.
+   */
+  async allReady(): Promise<void> {}
 
   /** Empties the registry; only tests start a second life. */
   reset(): void {
     this.registrations.clear();
-    this.pending.clear();
   }
 
   private assertFree(type: ServiceType<unknown>): void {

@@ -24,7 +24,7 @@ const glossaries: Record<Translated, Glossary> = { ar: glossaryAr, fr: glossaryF
  */
 const demonstrationValues: readonly { text: string; keptIn: string; homonyms?: readonly Key[] }[] =
   [
-    ...keptIn('src/core/util/sample-product.ts', [
+    ...keptIn('src/core/sample-data/sample-product.ts', [
       '1800 DZD',
       ' (5 Unites)',
       '7 (12 Unites)',

@@ -7,16 +7,16 @@ import { Color } from '@/core/util/color';
 import { brightnessOf, type Brightness } from './brightness';
 import { lerpColorScheme, type ColorScheme } from './color-scheme';
 import { MyExtensionTheme } from './my-extension-theme';
+import { fixedColors } from './fixed-colors';
 import { ThemeCubit } from './theme-cubit';
 import type { ThemeModes } from './theme-modes';
-import { toolkitGrey800, toolkitWhite } from './toolkit-colors';
 
 export type { Brightness } from './brightness';
 
 /**
  * Everything a view needs to draw itself in the current theme: the palette,
- * the generated colour scheme, and the few toolkit-level colours that are
- * neither (icons, dividers, the theme's body text).
+ * the generated colour scheme, and the theme's own colours that are neither
+ * (icons, dividers, body text, touch feedback).
  */
 export interface AppTheme {
   readonly brightness: Brightness;
@@ -42,7 +42,7 @@ export function buildAppTheme(
     brightness,
     palette,
     scheme,
-    iconColor: dark ? toolkitWhite.css : toolkitGrey800.css,
+    iconColor: dark ? fixedColors.white.css : fixedColors.lightIcon.css,
     dividerColor: scheme.outlineVariant,
     bodyTextColor: scheme.onSurface,
     // Popup menus take the light scheme's surface in both themes.

@@ -6,7 +6,7 @@ import {
 } from '@test/fakes';
 import { ThemeModes } from '@/core/config/theme/theme-modes';
 import { setLogSink, type LogEntry } from '@/core/util/log';
-import { mapType, setMapType } from '@/core/util/map-constants';
+import { mapType, setMapType } from '@/core/util/map-type';
 import * as failureSink from '@/core/util/save-failure';
 
 import type { SecureKeyValueStore } from './secure-store';
@@ -262,6 +262,17 @@ describe('SharedPreferencesProvider over storage that cannot be read', () => {
       expect(Object.fromEntries(storage.values)).toEqual(stored);
     },
   );
+
+  it('logs why a read failed without the values its message quotes', async () => {
+    const storage = memoryStorage({ user: JSON.stringify('{}') });
+    storage.multiGet = async () => {
+      throw new Error(`Cannot read "Amina Haddad, 0655500123" under 'user'`);
+    };
+    await SharedPreferencesProvider.create(storage, secureStore());
+    expect(watched.logs.map((entry) => entry.message)).toEqual([
+      `The stored "user" could not be read (Error: Cannot read "…" under 'user'); starting without them. Nothing was removed.`,
+    ]);
+  });
 });
 
 describe('SharedPreferencesProvider.removeSession over stores that refuse', () => {

@@ -4,7 +4,7 @@ import { ThemeModes } from '@/core/config/theme/theme-modes';
 import { errorStack } from '@/core/util/error-text';
 import { failureText } from '@/core/util/failure-text';
 import { appLog } from '@/core/util/log';
-import { mapTypesAsMap, setMapType } from '@/core/util/map-constants';
+import { mapTypesAsMap, setMapType } from '@/core/util/map-type';
 import { saveFailure } from '@/core/util/save-failure';
 import { decodeUserDocument, User } from '@/domain/entity/user';
 
@@ -211,8 +211,9 @@ function reportUnreadable(error: unknown, keys: readonly string[] | null): void 
     keys === null
       ? 'The stored preferences'
       : `The stored ${keys.map((key) => `"${key}"`).join(', ')}`;
-  const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  appLog(`${what} could not be read (${reason}); starting without them. Nothing was removed.`);
+  appLog(
+    `${what} could not be read (${failureText(error)}); starting without them. Nothing was removed.`,
+  );
   void saveFailure(error, error instanceof Error ? error.stack : undefined);
 }
 

@@ -1,4 +1,8 @@
-import type { CacheLike, CacheStorageLike, ResponseLike } from '../browser-picture-store';
+import type {
+  CacheLike,
+  CacheStorageLike,
+  ResponseLike,
+} from '@/core/util/image-cache/browser-picture-store';
 
 type Kept = { type: string; body: Uint8Array; contentType: string };
 

@@ -1,4 +1,4 @@
-import type { PictureFolder } from '../device-picture-store';
+import type { PictureFolder } from '@/core/util/image-cache/device-picture-store';
 
 export type MemoryPictureFolder = PictureFolder & {
   files: Map<string, Uint8Array | string>;

@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithTheme } from '@test/render';
-import { Overlay } from '@/shared/views/overlay';
 
-import { ToastService } from './toast-service';
+import { Overlay } from './overlay';
+import { showToast } from './toast-host';
 
 const mounted = { isReady: () => true };
 
@@ -15,7 +15,7 @@ async function advance(ms: number) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('ToastService in the application overlay', () => {
+describe('showToast in the application overlay', () => {
   it('draws the toasts over the screen and takes each away 4.55 s after it was asked for', async () => {
     // A frame of slack: the slide out ends on the first frame after its second.
     renderWithTheme(
@@ -23,9 +23,9 @@ describe('ToastService in the application overlay', () => {
         <Text>The screen</Text>
       </Overlay>,
     );
-    act(() => ToastService.showToast(mounted, 'red', 'First'));
+    act(() => showToast(mounted, 'red', 'First'));
     await advance(1000);
-    act(() => ToastService.showToast(mounted, 'red', 'Second', { isDismissible: true }));
+    act(() => showToast(mounted, 'red', 'Second', { isDismissible: true }));
     expect(screen.getByText('The screen')).toBeTruthy();
     expect(screen.getByText('First')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();

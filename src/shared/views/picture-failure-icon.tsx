@@ -6,11 +6,15 @@ import { ProgressRing } from './progress-ring';
 import { SvgImage } from './svg-image';
 import type { NetworkPictureState } from './use-network-picture';
 
-/** The icon of each failure class: reload when nothing answered, a missing picture for 404, rotate otherwise. */
+/**
+ * The icon of each failure class: reload when nothing answered, a missing
+ * picture for 404, rotate (a retry, see `offersRetry`) for a stall and any other.
+ */
 export const pictureFailureIcons: Record<PictureFailure, SvgAssetPath> = {
   noAnswer: 'assets/icon/reload_image.svg',
   notFound: 'assets/icon/image_not_exist.svg',
   other: 'assets/icon/rotate_right.svg',
+  stalled: 'assets/icon/rotate_right.svg',
 };
 
 /** The failure's icon at `size` by `size` in `color`. */

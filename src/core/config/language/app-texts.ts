@@ -83,6 +83,7 @@ export interface AppTexts {
   loadPictureAgain: string;
   closePicture: string;
   openDocument: string;
+  loadDocumentAgain: string;
 
   // Profile and account editing
   accountInformation: string;

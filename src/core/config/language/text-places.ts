@@ -149,6 +149,10 @@ export const textPlaces: Readonly<Record<keyof AppTexts, TextPlace>> = {
   loadPictureAgain: { screen: 'a picture that failed to load; picture viewer', room: spoken },
   closePicture: { screen: 'picture viewer', room: spoken },
   openDocument: { screen: 'document view', room: spoken },
+  loadDocumentAgain: {
+    screen: 'a document that failed to load; picture viewer',
+    room: spoken,
+  },
 
   accountInformation: {
     screen: 'profile tab (heading)',

@@ -109,6 +109,7 @@ export const textsAr: AppTexts = {
   loadPictureAgain: 'إعادة تحميل الصورة',
   closePicture: 'إغلاق الصورة',
   openDocument: 'فتح المستند',
+  loadDocumentAgain: 'إعادة تحميل المستند',
 
   accountInformation: 'معلومات الحساب',
   editAccountInformation: 'تعديل معلومات الحساب',

@@ -104,6 +104,7 @@ export const textsEn: AppTexts = {
   loadPictureAgain: 'Load the picture again',
   closePicture: 'Close picture',
   openDocument: 'Open document',
+  loadDocumentAgain: 'Load the document again',
 
   accountInformation: 'Account information',
   editAccountInformation: 'Edit account information',

@@ -108,6 +108,7 @@ export const textsFr: AppTexts = {
   loadPictureAgain: 'Recharger l’image',
   closePicture: 'Fermer l’image',
   openDocument: 'Ouvrir le document',
+  loadDocumentAgain: 'Recharger le document',
 
   accountInformation: 'Informations du compte',
   editAccountInformation: 'Modifier les informations du compte',

@@ -71,20 +71,20 @@ export async function downloadBody(
     if (response.status === 404) throw new PictureLoadError('notFound', 'status 404');
     if (!response.ok) throw new PictureLoadError('other', `status ${response.status}`);
     startWindow();
-    const chunks: Uint8Array[] = [];
+    const body = new GrowingBytes(Number(response.headers.get('content-length')));
     const reader = response.body?.getReader();
     try {
       while (reader) {
         const { done, value } = await reader.read();
         if (done) break;
-        chunks.push(value);
+        body.add(value);
         received += value.length;
       }
     } catch {
       throw failed('other', 'the body broke off');
     }
     return {
-      bytes: joined(chunks, received),
+      bytes: body.bytes(),
       contentType: response.headers.get('content-type') ?? 'application/octet-stream',
       responseType: response.type,
     };
@@ -96,13 +96,31 @@ export async function downloadBody(
   }
 }
 
-function joined(chunks: Uint8Array[], length: number): Uint8Array {
-  if (chunks.length === 1) return chunks[0];
-  const bytes = new Uint8Array(length);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.length;
+/**
+ * The body as it comes, in one buffer made the size the answer declared, so
+ * that a large document is held once, not once in pieces and again whole. A
+ * body longer than declared (one the network decompressed) grows it.
+ */
+class GrowingBytes {
+  private buffer: Uint8Array;
+  private length = 0;
+
+  constructor(declared: number) {
+    this.buffer = new Uint8Array(Number.isSafeInteger(declared) && declared > 0 ? declared : 65536);
   }
-  return bytes;
+
+  add(chunk: Uint8Array): void {
+    if (this.length + chunk.length > this.buffer.length) {
+      const grown = new Uint8Array(Math.max(this.buffer.length * 2, this.length + chunk.length));
+      grown.set(this.buffer.subarray(0, this.length));
+      this.buffer = grown;
+    }
+    this.buffer.set(chunk, this.length);
+    this.length += chunk.length;
+  }
+
+  /** The bytes received; a buffer of exactly their length, so it can be handed on whole. */
+  bytes(): Uint8Array {
+    return this.length === this.buffer.length ? this.buffer : this.buffer.slice(0, this.length);
+  }
 }

@@ -15,6 +15,7 @@
 // started; the figure before the screen opens is printed beside it). It exits 0 whatever the
 // figures are: it is a measurement, not a test.
 import { readFileSync, readdirSync } from 'node:fs';
+import { createServer } from 'node:http';
 
 import { benchOptions, newPhonePage, runBenchmark } from './lib/bench-run.mjs';
 
@@ -100,42 +101,72 @@ async function settle(page) {
   await page.waitForTimeout(1000);
 }
 
+/**
+ * Serves `body` on 127.0.0.1 as a document host would (allowing every origin), counting the
+ * requests. A real server rather than a fulfilled route: the browser then holds no copy of the
+ * answer the way it holds a fulfilled one, so its memory is the page's own.
+ */
+async function documentHost(body) {
+  const host = { requests: 0 };
+  const server = createServer((request, response) => {
+    host.requests += 1;
+    response.writeHead(200, {
+      'Access-Control-Allow-Origin': '*',
+      'Content-Type': 'application/pdf',
+      'Content-Length': body.length,
+    });
+    response.end(body);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  host.url = `http://127.0.0.1:${server.address().port}/sample.pdf`;
+  host.close = () => new Promise((resolve) => server.close(resolve));
+  return host;
+}
+
 async function measure(browser, origin, label, body) {
   const { context, page } = await newPhonePage(browser);
-  let requests = 0;
-  await context.route(samplePdf, (route) => {
-    requests += 1;
-    return route.fulfill({
-      status: 200,
-      headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/pdf' },
-      body,
-    });
-  });
+  const host = await documentHost(body);
+  // The address the build names leads to the host.
+  await context.route(samplePdf, (route) =>
+    route.fulfill({
+      status: 302,
+      headers: { 'Access-Control-Allow-Origin': '*', Location: host.url },
+    }),
+  );
   const workers = [];
   page.on('worker', (worker) => workers.push(worker));
-  await page.goto(`${origin}/login`);
-  await page.getByText('Welcome Back').first().waitFor();
-  const before = browserMemoryMb();
-  const started = Date.now();
-  await page.goto(`${origin}/order_details`);
-  await settle(page);
-  const thumbnailsMs = Date.now() - started;
-  const canvases = () => page.locator('canvas').count();
-  const afterThumbnails = { memory: browserMemoryMb(), canvases: await canvases() };
-  await page.getByTestId('rectangular-image').first().click();
-  await page.getByTestId('picture-viewer').waitFor();
-  await page.waitForTimeout(3000);
-  const afterViewer = { memory: browserMemoryMb(), canvases: await canvases() };
-  console.log(`\n${label} (${(body.length / 1024 / 1024).toFixed(1)} MB)`);
-  console.log(`  document requests        ${requests}`);
-  console.log(`  workers started          ${workers.length}`);
-  console.log(`  thumbnails settled in    ${(thumbnailsMs / 1000).toFixed(1)} s`);
-  console.log(`  canvases (thumbnails)    ${afterThumbnails.canvases}`);
-  console.log(`  canvases (viewer open)   ${afterViewer.canvases}`);
-  console.log(`  browser memory before    ${before.toFixed(0)} MB`);
-  console.log(`  … with the thumbnails    ${afterThumbnails.memory.toFixed(0)} MB`);
-  console.log(`  … with the viewer open   ${afterViewer.memory.toFixed(0)} MB`);
-  await context.close();
+  let crashed = false;
+  page.on('crash', () => (crashed = true));
+  const figures = [];
+  const row = (name, value) => figures.push(`  ${name.padEnd(25)}${value}`);
+  try {
+    await page.goto(`${origin}/login`);
+    await page.getByText('Welcome Back').first().waitFor();
+    row('browser memory before', `${browserMemoryMb().toFixed(0)} MB`);
+    const started = Date.now();
+    await page.goto(`${origin}/order_details`);
+    await settle(page);
+    row('thumbnails settled in', `${((Date.now() - started) / 1000).toFixed(1)} s`);
+    row('… memory with them', `${browserMemoryMb().toFixed(0)} MB`);
+    row('canvases (thumbnails)', await page.locator('canvas').count());
+    await page.getByTestId('rectangular-image').first().click();
+    await page.getByTestId('picture-viewer').waitFor();
+    await page.waitForTimeout(3000);
+    row('… memory, viewer open', `${browserMemoryMb().toFixed(0)} MB`);
+    row('canvases (viewer open)', await page.locator('canvas').count());
+  } catch (error) {
+    row(
+      crashed ? 'the page crashed' : 'stopped',
+      error instanceof Error ? error.message.split('\n')[0] : String(error),
+    );
+  } finally {
+    row('document requests', host.requests);
+    row('workers started', workers.length);
+    console.log(`\n${label} (${(body.length / 1024 / 1024).toFixed(1)} MB)`);
+    console.log(figures.join('\n'));
+    await context.close().catch(() => {});
+    await host.close();
+  }
 }
 
 runBenchmark(

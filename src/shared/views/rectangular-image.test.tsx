@@ -14,6 +14,7 @@ import {
   closedAddress,
   nodeFetch,
   startPictureServer,
+  testStallRule,
   type PictureServer,
 } from '@/core/util/image-cache/testing/picture-server';
 import { renderWithTheme } from '@test/render';
@@ -63,9 +64,6 @@ type MockPdfProps = {
   onPageSingleTap: () => void;
 };
 
-/** The stall rule at test speed: an answer within 300 ms, then 1 KB in every 300 ms. */
-const testStall = { windowMs: 300, minBytes: 1024 };
-
 let server: PictureServer;
 
 beforeAll(async () => {
@@ -84,13 +82,16 @@ beforeEach(async () => {
     await ImageCache.open(devicePictureStore(memoryPictureFolder()), {
       fetchPicture: nodeFetch,
       decode: decodePicture,
-      stall: testStall,
+      stall: testStallRule,
     }),
   );
-  installPdfFiles(pdfFilesIn(mockPdfFolder, nodeFetch, testStall));
+  installPdfFiles(pdfFilesIn(mockPdfFolder, nodeFetch, testStallRule));
 });
 
 afterEach(() => server.release());
+
+/** Long enough for a download to be found stalled. */
+const stallWait = { timeout: testStallRule.windowMs * 5 };
 
 function showThumbnail(address: string, count = 1) {
   return renderWithTheme(
@@ -142,7 +143,9 @@ describe('RectangularImage', () => {
   it('ends a stalled download in the rotate icon; a tap then brings the picture', async () => {
     server.hold(); // nothing answers until released
     showThumbnail(server.url('/good.jpg'));
-    expect(await screen.findByTestId('svg:assets/icon/rotate_right.svg')).toBeTruthy();
+    expect(
+      await screen.findByTestId('svg:assets/icon/rotate_right.svg', {}, stallWait),
+    ).toBeTruthy();
     await waitFor(() =>
       expect(thumbnail().props.accessibilityLabel).toBe('Load the picture again'),
     );
@@ -159,7 +162,11 @@ describe('RectangularImage', () => {
     showThumbnail(server.url('/good.jpg'));
     fireEvent.press(thumbnail()); // still loading: the viewer opens
     const viewer = await screen.findByTestId('picture-viewer');
-    const retry = await within(viewer).findByRole('button', { name: 'Load the picture again' });
+    const retry = await within(viewer).findByRole(
+      'button',
+      { name: 'Load the picture again' },
+      stallWait,
+    );
     const close = within(viewer).getByRole('button', { name: 'Close picture' });
     expect(within(close).queryByRole('button', { name: 'Load the picture again' })).toBeNull();
     await waitFor(() =>
@@ -274,15 +281,15 @@ describe('PdfNetwork in RectangularImage', () => {
     async (_c, icon, path) => {
       const address = path ? server.url(path) : await closedAddress('/leaflet.pdf');
       showThumbnail(address);
-      expect(await screen.findByTestId(`svg:${icon}`)).toBeTruthy();
+      expect(await screen.findByTestId(`svg:${icon}`, {}, stallWait)).toBeTruthy();
       expect(screen.getByTestId('pdf-failure-cover')).toBeTruthy();
       expect(screen.queryByTestId('progress-ring')).toBeNull();
       const cover = () => screen.getByRole('button', { name: 'Load the document again' });
       await waitFor(() => expect(cover()).toBeTruthy());
 
       fireEvent.press(cover());
-      expect(await screen.findByTestId(`svg:${icon}`)).toBeTruthy();
       if (path) await waitFor(() => expect(server.hits.get(path)).toBe(2));
+      expect(await screen.findByTestId(`svg:${icon}`, {}, stallWait)).toBeTruthy();
       expect(screen.queryByTestId('picture-viewer')).toBeNull();
     },
   );

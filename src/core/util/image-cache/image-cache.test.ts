@@ -1,6 +1,6 @@
 import { browserPictureStore, indexRequest } from './browser-picture-store';
 import { devicePictureStore, indexFileName } from './device-picture-store';
-import type { BodyResponse, StallRule } from './download-body';
+import type { BodyResponse } from './download-body';
 import type { FetchPicture } from './download-picture';
 import {
   cacheKey,
@@ -19,6 +19,7 @@ import {
   nodeFetch,
   goodJpeg,
   startPictureServer,
+  testStallRule,
   type PictureServer,
 } from './testing/picture-server';
 
@@ -36,9 +37,6 @@ beforeEach(() => {
 });
 
 const fetchPicture: FetchPicture = nodeFetch;
-
-/** The stall rule at test speed: an answer within 300 ms, then 1 KB in every 300 ms. */
-const testStall: StallRule = { windowMs: 300, minBytes: 1024 };
 
 function clock(start = Date.UTC(2026, 0, 1)) {
   let time = start;
@@ -60,7 +58,7 @@ function openOn(
     fetchPicture: fetcher,
     decode: decodePicture,
     now,
-    stall: testStall,
+    stall: testStallRule,
     ...settings,
   });
 }

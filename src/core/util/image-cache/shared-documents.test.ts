@@ -5,6 +5,7 @@ import {
   closedAddress,
   nodeFetch,
   startPictureServer,
+  testStallRule,
   type PictureServer,
 } from './testing/picture-server';
 
@@ -35,7 +36,7 @@ function documents() {
       return document;
     },
     close: (document) => closed.push(document),
-    stall: { windowMs: 300, minBytes: 1024 },
+    stall: testStallRule,
   });
   return { shared, opened, closed };
 }

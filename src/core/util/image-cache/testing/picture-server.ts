@@ -22,6 +22,12 @@ export const goodJpeg = new Uint8Array(
 /** A JPEG cut off after its first segments: the header reads, the picture does not. */
 export const corruptJpeg = new Uint8Array([...goodJpeg.subarray(0, 200), 0x00, 0x13, 0x37]);
 
+/**
+ * The stall rule at test speed: an answer within a second, then 1 KB in every second. Long
+ * enough that a local answer on a busy machine is never taken for a stall.
+ */
+export const testStallRule = { windowMs: 1000, minBytes: 1024 };
+
 type Answer = { status: number; type: string; body: Uint8Array | string };
 
 /**
@@ -42,25 +48,31 @@ const whole = (type: string, body: Uint8Array | string, status = 200): Route => 
 });
 const page = '<html><body>Not a picture</body></html>';
 
-/** Built on first use: the large and the many-page PDF take a moment. */
-let pdfs: Record<string, Uint8Array> | null = null;
-function pdfRoutes(): Record<string, Route> {
-  pdfs ??= {
-    '/leaflet.pdf': smallPdf(),
-    '/pages.pdf': manyPagePdf(2000),
-    '/large.pdf': largePdf(24 * 1024 * 1024),
-    '/cut.pdf': cutOff(smallPdf()),
-    '/damaged.pdf': damagedPdf(),
-  };
-  return {
-    ...Object.fromEntries(
-      Object.entries(pdfs).map(([path, body]) => [path, whole('application/pdf', body)]),
-    ),
-    '/missing.pdf': whole('text/plain', 'not found', 404),
-    '/broken.pdf': whole('text/plain', 'server error', 500),
-    '/page.pdf': whole('text/html', page),
-    '/stall.pdf': { ...whole('application/pdf', pdfs['/leaflet.pdf']), silent: true },
-  };
+/** Each built when first asked for: the large and the many-page PDF take a moment. */
+const pdfMakers: Record<string, () => Uint8Array> = {
+  '/leaflet.pdf': smallPdf,
+  '/pages.pdf': () => manyPagePdf(2000),
+  '/large.pdf': () => largePdf(24 * 1024 * 1024),
+  '/cut.pdf': () => cutOff(smallPdf()),
+  '/damaged.pdf': damagedPdf,
+};
+const pdfs = new Map<string, Uint8Array>();
+function pdfNamed(path: string): Uint8Array | undefined {
+  const make = pdfMakers[path];
+  if (make && !pdfs.has(path)) pdfs.set(path, make());
+  return pdfs.get(path);
+}
+
+const otherPdfRoutes: Record<string, Route> = {
+  '/missing.pdf': whole('text/plain', 'not found', 404),
+  '/broken.pdf': whole('text/plain', 'server error', 500),
+  '/page.pdf': whole('text/html', page),
+  '/stall.pdf': { ...whole('application/pdf', ''), silent: true },
+};
+
+function pdfRoute(path: string): Route | undefined {
+  const pdf = pdfNamed(path);
+  return pdf ? whole('application/pdf', pdf) : otherPdfRoutes[path];
 }
 
 const routes: Record<string, Route> = {
@@ -84,7 +96,7 @@ const routes: Record<string, Route> = {
 };
 
 function routeOf(path: string): Route | undefined {
-  if (path.endsWith('.pdf')) return pdfRoutes()[path];
+  if (path.endsWith('.pdf')) return pdfRoute(path);
   return routes[path] ?? (path.startsWith('/count/') ? routes['/good.jpg'] : undefined);
 }
 

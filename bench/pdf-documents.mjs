@@ -15,6 +15,7 @@
 // started; the figure before the screen opens is printed beside it). It exits 0 whatever the
 // figures are: it is a measurement, not a test.
 import { readFileSync, readdirSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 
 import { benchOptions, newPhonePage, runBenchmark } from './lib/bench-run.mjs';

@@ -243,8 +243,10 @@ describe('PdfNetwork in RectangularImage', () => {
   it('covers the document until it has loaded; a tap opens it full screen', async () => {
     showThumbnail(server.url('/leaflet.pdf'));
     expect(screen.getByTestId('pdf-loading-cover')).toBeTruthy();
-    await waitFor(() => expect(server.hits.get('/leaflet.pdf')).toBe(1));
-    await waitFor(() => expect(screen.queryByTestId('pdf-loading-cover')).toBeNull());
+    // The first document of the file starts the renderer's code: on a busy machine that takes a while.
+    const firstLoad = { timeout: 5000 };
+    await waitFor(() => expect(server.hits.get('/leaflet.pdf')).toBe(1), firstLoad);
+    await waitFor(() => expect(screen.queryByTestId('pdf-loading-cover')).toBeNull(), firstLoad);
     // The thumbnail draws the first page only.
     expect(screen.getByTestId('native-pdf').props.singlePage).toBe(true);
 

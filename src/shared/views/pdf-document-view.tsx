@@ -1,11 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import { pdfFiles } from '@/core/util/image-cache/pdf-files';
 
 import type { PdfDocumentViewProps } from './pdf-document-types';
-import { useHeldDocument } from './use-held-document';
+import { useRenderedDocument } from './use-held-document';
 
 /**
  * The device's PDF renderer: the platform's own, drawing the file this run
@@ -20,15 +19,12 @@ export function PdfDocumentView({
   onTap,
   accessibilityLabel,
 }: PdfDocumentViewProps) {
-  const held = useHeldDocument(pdfFiles, address, reloadCount);
-  const report = useRef({ onLoaded, onFailed });
-  useEffect(() => {
-    report.current = { onLoaded, onFailed };
+  const [held, report] = useRenderedDocument(pdfFiles, {
+    address,
+    reloadCount,
+    onLoaded,
+    onFailed,
   });
-  const failure = held.status === 'failed' ? held.failure : null;
-  useEffect(() => {
-    if (failure) report.current.onFailed(failure);
-  }, [failure]);
 
   return (
     <View style={styles.fill} accessibilityLabel={accessibilityLabel} testID="pdf-document">

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 
 import type { PdfDocumentViewProps } from './pdf-document-types';
 import { pdfJsDocuments, type PdfJsDocument } from './pdf-js-documents';
-import { useHeldDocument } from './use-held-document';
+import { useRenderedDocument } from './use-held-document';
 
 /** How drawing went: the first page drawn is the load; a failure to draw before it is the failure. */
 type DrawOutcome = 'drawn' | 'notDrawn';
@@ -23,15 +23,12 @@ export function PdfDocumentView({
   onTap,
   accessibilityLabel,
 }: PdfDocumentViewProps) {
-  const held = useHeldDocument(pdfJsDocuments, address, reloadCount);
-  const report = useRef({ onLoaded, onFailed });
-  useEffect(() => {
-    report.current = { onLoaded, onFailed };
+  const [held, report] = useRenderedDocument(pdfJsDocuments, {
+    address,
+    reloadCount,
+    onLoaded,
+    onFailed,
   });
-  const failure = held.status === 'failed' ? held.failure : null;
-  useEffect(() => {
-    if (failure) report.current.onFailed(failure);
-  }, [failure]);
 
   // The first outcome of each load counts.
   const key = `${reloadCount}:${address}`;
@@ -48,7 +45,7 @@ export function PdfDocumentView({
       pdfJsDocuments().forget(address);
       report.current.onFailed('other');
     }
-  }, [settled, address]);
+  }, [settled, address, report]);
 
   if (!firstPageOnly) {
     return (

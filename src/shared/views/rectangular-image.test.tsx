@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { installImageCache } from '@/core/util/image-cache/cache-manager-configuration';
+import type { StallRule } from '@/core/util/image-cache/download-body';
 import { devicePictureStore } from '@/core/util/image-cache/device-picture-store';
 import { ImageCache } from '@/core/util/image-cache/image-cache';
 import { installPdfFiles, pdfFilesIn } from '@/core/util/image-cache/pdf-files';
@@ -13,9 +14,8 @@ import { memoryPictureFolder } from '@/core/util/image-cache/testing/memory-pict
 import {
   closedAddress,
   nodeFetch,
-  startPictureServer,
+  servePicturesDuringTests,
   testStallRule,
-  type PictureServer,
 } from '@/core/util/image-cache/testing/picture-server';
 import { renderWithTheme } from '@test/render';
 
@@ -64,29 +64,27 @@ type MockPdfProps = {
   onPageSingleTap: () => void;
 };
 
-let server: PictureServer;
+const server = servePicturesDuringTests();
 
 beforeAll(async () => {
-  server = await startPictureServer();
   // Loaded on first use; loading it here keeps that out of the timed waits below.
   await import('./picture-viewer');
   await import('./pdf-document-view');
 });
 
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.hits.clear();
-  server.abandoned.clear();
+/** Puts the image cache and the PDFs in place, their downloads stalling by `stall`. */
+async function installDownloads(stall?: StallRule) {
   installImageCache(
     await ImageCache.open(devicePictureStore(memoryPictureFolder()), {
       fetchPicture: nodeFetch,
       decode: decodePicture,
-      stall: testStallRule,
+      stall,
     }),
   );
-  installPdfFiles(pdfFilesIn(mockPdfFolder, nodeFetch, testStallRule));
-});
+  installPdfFiles(pdfFilesIn(mockPdfFolder, nodeFetch, stall));
+}
+
+beforeEach(() => installDownloads());
 
 afterEach(() => server.release());
 
@@ -141,6 +139,7 @@ describe('RectangularImage', () => {
   );
 
   it('ends a stalled download in the rotate icon; a tap then brings the picture', async () => {
+    await installDownloads(testStallRule);
     server.hold(); // nothing answers until released
     showThumbnail(server.url('/good.jpg'));
     expect(
@@ -158,6 +157,7 @@ describe('RectangularImage', () => {
   });
 
   it('ends the viewer of a stalled picture too; its rotate icon, beside the close button, loads both', async () => {
+    await installDownloads(testStallRule);
     server.hold();
     showThumbnail(server.url('/good.jpg'));
     fireEvent.press(thumbnail()); // still loading: the viewer opens
@@ -282,6 +282,7 @@ describe('PdfNetwork in RectangularImage', () => {
     '%s: shows %s in place of the loading ring, and a tap loads it again',
     async (_c, icon, path) => {
       const address = path ? server.url(path) : await closedAddress('/leaflet.pdf');
+      if (path === '/stall.pdf') await installDownloads(testStallRule);
       showThumbnail(address);
       expect(await screen.findByTestId(`svg:${icon}`, {}, stallWait)).toBeTruthy();
       expect(screen.getByTestId('pdf-failure-cover')).toBeTruthy();

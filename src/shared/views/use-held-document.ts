@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { failureOf, type PictureFailure } from '@/core/util/image-cache/picture-failure';
+
+import type { PdfDocumentViewProps } from './pdf-document-types';
 import type { SharedDocuments } from '@/core/util/image-cache/shared-documents';
 
 export type HeldDocumentState<T> =
@@ -43,4 +45,31 @@ export function useHeldDocument<T>(
   }, [documents, address, key]);
 
   return held.key === key ? held.state : loading;
+}
+
+type Reports = Pick<PdfDocumentViewProps, 'onLoaded' | 'onFailed'>;
+
+/**
+ * `useHeldDocument` for a renderer: a failed load is reported to `onFailed`
+ * once; answers the state and the renderer's latest reports, for its own.
+ */
+export function useRenderedDocument<T>(
+  documents: () => SharedDocuments<T>,
+  {
+    address,
+    reloadCount,
+    onLoaded,
+    onFailed,
+  }: Pick<PdfDocumentViewProps, 'address' | 'reloadCount'> & Reports,
+): [HeldDocumentState<T>, RefObject<Reports>] {
+  const held = useHeldDocument(documents, address, reloadCount);
+  const reports = useRef<Reports>({ onLoaded, onFailed });
+  useEffect(() => {
+    reports.current = { onLoaded, onFailed };
+  });
+  const failure = held.status === 'failed' ? held.failure : null;
+  useEffect(() => {
+    if (failure) reports.current.onFailed(failure);
+  }, [failure]);
+  return [held, reports];
 }

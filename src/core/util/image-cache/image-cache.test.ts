@@ -18,23 +18,11 @@ import {
   closedAddress,
   nodeFetch,
   goodJpeg,
-  startPictureServer,
+  servePicturesDuringTests,
   testStallRule,
-  type PictureServer,
 } from './testing/picture-server';
 
-let server: PictureServer;
-
-beforeAll(async () => {
-  server = await startPictureServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.hits.clear();
-  server.abandoned.clear();
-});
+const server = servePicturesDuringTests();
 
 const fetchPicture: FetchPicture = nodeFetch;
 
@@ -52,14 +40,15 @@ function openOn(
   store: PictureStore,
   now = clock().now,
   fetcher = fetchPicture,
-  settings: Pick<ImageCacheOptions, 'maxBytes'> = {},
+  settings: Pick<ImageCacheOptions, 'maxBytes' | 'stall'> = {},
 ) {
-  return ImageCache.open(store, {
-    fetchPicture: fetcher,
-    decode: decodePicture,
-    now,
+  return ImageCache.open(store, { fetchPicture: fetcher, decode: decodePicture, now, ...settings });
+}
+
+/** A cache whose downloads stall at test speed. */
+function openStallingSoon() {
+  return openOn(devicePictureStore(memoryPictureFolder()), clock().now, fetchPicture, {
     stall: testStallRule,
-    ...settings,
   });
 }
 
@@ -80,7 +69,9 @@ describe('ImageCache failure classes, against a local server', () => {
     ['the body stops after its first bytes', 'stalled', '/stall-body.jpg'],
     ['the body comes a byte at a time', 'stalled', '/drip.jpg'],
   ] as const)('%s → %s', async (_case, failure, path) => {
-    const cache = await openOn(devicePictureStore(memoryPictureFolder()));
+    const cache = await (failure === 'stalled'
+      ? openStallingSoon()
+      : openOn(devicePictureStore(memoryPictureFolder())));
     const address = path ? server.url(path) : await closedAddress();
     const error = await cache.getPicture(address).then(
       () => null,
@@ -103,14 +94,14 @@ describe('ImageCache failure classes, against a local server', () => {
 
 describe('ImageCache downloads that stall', () => {
   it('loads a picture that comes slowly but steadily', async () => {
-    const cache = await openOn(devicePictureStore(memoryPictureFolder()));
+    const cache = await openStallingSoon();
     await expect(cache.getPicture(server.url('/slow.jpg'))).resolves.toMatchObject({ width: 480 });
   });
 
   it.each(['/stall.jpg', '/drip.jpg'])(
     '%s: ends every caller sharing it, aborts the request, and the next load asks again',
     async (path) => {
-      const cache = await openOn(devicePictureStore(memoryPictureFolder()));
+      const cache = await openStallingSoon();
       const address = server.url(path);
       const failures = await Promise.all(
         Array.from({ length: 3 }, () =>

@@ -1,31 +1,20 @@
+import type { StallRule } from './download-body';
 import { failureOf } from './picture-failure';
 import { isWholePdf, SharedDocuments } from './shared-documents';
 import { cutOff, damagedPdf, smallPdf } from './testing/pdf-fixtures';
 import {
   closedAddress,
   nodeFetch,
-  startPictureServer,
+  servePicturesDuringTests,
   testStallRule,
-  type PictureServer,
 } from './testing/picture-server';
 
-let server: PictureServer;
-
-beforeAll(async () => {
-  server = await startPictureServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.hits.clear();
-  server.abandoned.clear();
-});
+const server = servePicturesDuringTests();
 
 type Opened = { size: number };
 
 /** Documents "opened" as their size, recording every opening and closing. */
-function documents() {
+function documents(stall?: StallRule) {
   const opened: Opened[] = [];
   const closed: Opened[] = [];
   const shared = new SharedDocuments<Opened>({
@@ -36,7 +25,7 @@ function documents() {
       return document;
     },
     close: (document) => closed.push(document),
-    stall: testStallRule,
+    stall,
   });
   return { shared, opened, closed };
 }
@@ -76,7 +65,7 @@ describe('SharedDocuments', () => {
     ['a PDF cut off', '/cut.pdf', 'other'],
     ['no answer ever comes', '/stall.pdf', 'stalled'],
   ])('%s: %s', async (_case, path, expected) => {
-    const { shared } = documents();
+    const { shared } = documents(expected === 'stalled' ? testStallRule : undefined);
     expect(await outcome(shared.hold(server.url(path)).document)).toBe(expected);
   });
 

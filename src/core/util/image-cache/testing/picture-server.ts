@@ -23,8 +23,9 @@ export const goodJpeg = new Uint8Array(
 export const corruptJpeg = new Uint8Array([...goodJpeg.subarray(0, 200), 0x00, 0x13, 0x37]);
 
 /**
- * The stall rule at test speed: an answer within a second, then 1 KB in every second. Long
- * enough that a local answer on a busy machine is never taken for a stall.
+ * The stall rule at test speed, for the tests of a stall: an answer within a second, then 1 KB
+ * in every second. Other tests keep the app's own rule: on a busy machine even a local answer
+ * may take longer than a second.
  */
 export const testStallRule = { windowMs: 1000, minBytes: 1024 };
 
@@ -187,6 +188,38 @@ export async function startPictureServer(): Promise<PictureServer> {
         server.closeAllConnections();
         server.close(() => resolve());
       }),
+  };
+}
+
+/**
+ * The picture server for a test file: started before its tests, closed after
+ * them, its counts cleared before each. Answers the server as it runs.
+ */
+export function servePicturesDuringTests(): PictureServer {
+  let running: PictureServer | null = null;
+  const server = () => {
+    if (!running) throw new Error('The picture server runs only while the tests do');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startPictureServer();
+  });
+  afterAll(() => server().close());
+  beforeEach(() => {
+    server().hits.clear();
+    server().abandoned.clear();
+  });
+  return {
+    url: (path) => server().url(path),
+    get hits() {
+      return server().hits;
+    },
+    get abandoned() {
+      return server().abandoned;
+    },
+    hold: () => server().hold(),
+    release: () => server().release(),
+    close: () => server().close(),
   };
 }
 

@@ -5,7 +5,7 @@ import { textsAr } from '../src/core/config/language/texts-ar';
 import { textsEn } from '../src/core/config/language/texts-en';
 import { expectNoSeriousViolations } from './a11y';
 import { expect, storePreferences, test } from './fixtures';
-import { failPictures, failureIconTestId } from './picture-failures';
+import { failPictures, failureIconTestId, pastStallLimitMs } from './picture-failures';
 import { shownBy } from './routes';
 
 /** The first six rows: every status once, with its manufacturer. */
@@ -167,6 +167,25 @@ test.describe('order details', () => {
       await expect(page.getByRole('button', { name: 'Load the picture again' })).toHaveCount(10);
     });
   }
+
+  test('a picture whose answer never comes ends in the rotate icon, and a tap brings it', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const letThrough = await failPictures(page, 'stall');
+    await openOrderDetails(page);
+    const thumbnail = page.getByTestId('rectangular-image').first();
+    await expect(thumbnail.getByTestId('progress-ring')).toBeVisible();
+    await page.clock.fastForward(pastStallLimitMs);
+    await expect(thumbnail.getByTestId(failureIconTestId.stall)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Load the picture again' })).toHaveCount(10);
+    await expectNoSeriousViolations(page);
+
+    await letThrough();
+    await page.getByRole('button', { name: 'Load the picture again' }).first().click();
+    await expect(thumbnail.getByTestId('rectangular-image-picture')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Open picture' })).toHaveCount(1);
+  });
 
   test('in the dark theme "Cancel" keeps its dark red and the totals the dark orange', async ({
     page,

@@ -6,9 +6,11 @@ import type { Page } from '@playwright/test';
  *   (the thumbnail shows "assets/icon/reload_image.svg");
  * - `notFound`: the server answers 404 ("assets/icon/image_not_exist.svg");
  * - `serverError`: the server answers 500 ("assets/icon/rotate_right.svg");
- * - `notAPicture`: a 200 whose body is not a picture (also the rotate icon).
+ * - `notAPicture`: a 200 whose body is not a picture (also the rotate icon);
+ * - `stall`: no answer ever comes; the app gives up after its time limit (the rotate icon
+ *   again: install the page's clock and move it on rather than wait).
  */
-export type PictureFailureMode = 'noAnswer' | 'notFound' | 'serverError' | 'notAPicture';
+export type PictureFailureMode = 'noAnswer' | 'notFound' | 'serverError' | 'notAPicture' | 'stall';
 
 /** The sample product picture the web build ships, under its hashed asset name. */
 export const samplePicture = /\/sample-product\.[0-9a-f]+\.jpg$/;
@@ -41,6 +43,9 @@ export async function failPictures(
           headers: { ...cors, 'Content-Type': 'image/jpeg' },
           body: '<html>not a picture</html>',
         });
+      case 'stall':
+        // Left unanswered: the request stays open until the page gives up on it.
+        return;
     }
   });
   return () => page.unroute(pictures);
@@ -52,4 +57,8 @@ export const failureIconTestId: Record<PictureFailureMode, string> = {
   notFound: 'svg:assets/icon/image_not_exist.svg',
   serverError: 'svg:assets/icon/rotate_right.svg',
   notAPicture: 'svg:assets/icon/rotate_right.svg',
+  stall: 'svg:assets/icon/rotate_right.svg',
 };
+
+/** Past the time the app waits for a picture's answer (`stallWindowMs`). */
+export const pastStallLimitMs = 21_000;

@@ -32,6 +32,12 @@ step "export web with a crash reporter"
 EXPO_PUBLIC_GEOCODER_URL="$geocoder" \
   EXPO_PUBLIC_SENTRY_DSN="http://journeys@127.0.0.1:${E2E_CRASH_CATCHER_PORT:-4176}/1" \
   node scripts/export-web.mjs dist/web-crash-reports
+# The same build with a PDF as the sample picture, whose pages and document its journeys answer
+# themselves (e2e/pdf-pictures.journey.ts).
+step "export web with PDF pictures"
+EXPO_PUBLIC_GEOCODER_URL="$geocoder" \
+  EXPO_PUBLIC_SAMPLE_PICTURE_URL="https://documents.invalid/sample.pdf" \
+  node scripts/export-web.mjs dist/web-pdf-pictures
 step "export android";    npm run -s export:android
 step "android prebuild";  node scripts/check-prebuild.mjs
 step "browser journeys";  npx playwright test

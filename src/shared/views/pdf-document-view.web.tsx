@@ -1,100 +1,66 @@
-import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { PdfDocumentViewProps } from './pdf-document-types';
+import { pdfJsDocuments, type PdfJsDocument } from './pdf-js-documents';
+import { useRenderedDocument } from './use-held-document';
 
-// pdf.js's worker, shipped as a static file of the web build (see scripts/copy-pdf-worker.mjs).
-const workerSource = '/pdfjs/pdf.worker.min.js';
-
-type PdfJs = typeof import('pdfjs-dist');
-
-let loadingPdfJs: Promise<PdfJs> | null = null;
-
-/** pdf.js, loaded the first time a document is shown. */
-function pdfJs(): Promise<PdfJs> {
-  loadingPdfJs ??= import('pdfjs-dist').then((module) => {
-    module.GlobalWorkerOptions.workerSrc = workerSource;
-    return module;
-  });
-  return loadingPdfJs;
-}
+/** How drawing went: the first page drawn is the load; a failure to draw before it is the failure. */
+type DrawOutcome = 'drawn' | 'notDrawn';
+type Drawn = (outcome: DrawOutcome) => void;
 
 /**
- * The browser's PDF renderer: pdf.js draws each page into a canvas as wide as
- * the view, a page only once it scrolls near the view.
+ * The browser's PDF renderer. The document is downloaded and opened once for
+ * every view of its address; a thumbnail draws the first page only, the
+ * viewer a virtualized list of pages, each drawn as it comes into view.
  */
 export function PdfDocumentView({
   address,
+  reloadCount,
+  firstPageOnly,
   onLoaded,
   onFailed,
   onTap,
   accessibilityLabel,
 }: PdfDocumentViewProps) {
-  const pages = useRef<HTMLDivElement | null>(null);
-  const callbacks = useRef({ onLoaded, onFailed });
-  useEffect(() => {
-    callbacks.current = { onLoaded, onFailed };
+  const [held, report] = useRenderedDocument(pdfJsDocuments, {
+    address,
+    reloadCount,
+    onLoaded,
+    onFailed,
   });
 
+  // The first outcome of each load counts.
+  const key = `${reloadCount}:${address}`;
+  const [outcome, setOutcome] = useState<{ key: string; outcome: DrawOutcome } | null>(null);
+  const drawn = useCallback<Drawn>(
+    (next) => setOutcome((known) => (known?.key === key ? known : { key, outcome: next })),
+    [key],
+  );
+  const settled = outcome?.key === key ? outcome.outcome : null;
   useEffect(() => {
-    const host = pages.current;
-    if (!host) return;
-    let cancelled = false;
-    let destroy: (() => void) | null = null;
-    let observer: IntersectionObserver | null = null;
-    (async () => {
-      const pdfjs = await pdfJs();
-      const task = pdfjs.getDocument({ url: address, withCredentials: false });
-      destroy = () => void task.destroy();
-      const document = await task.promise;
-      if (cancelled) return;
-      const width = Math.max(1, host.clientWidth);
-      const ratio = window.devicePixelRatio || 1;
-      const render = async (canvas: HTMLCanvasElement, number: number) => {
-        const page = await document.getPage(number);
-        const viewport = page.getViewport({
-          scale: (width / page.getViewport({ scale: 1 }).width) * ratio,
-        });
-        canvas.width = viewport.width;
-        canvas.height = viewport.height;
-        canvas.style.height = `${viewport.height / ratio}px`;
-        await page.render({ canvas, viewport }).promise;
-      };
-      observer = new IntersectionObserver(
-        (entries) => {
-          for (const entry of entries) {
-            if (!entry.isIntersecting) continue;
-            const canvas = entry.target as HTMLCanvasElement;
-            observer?.unobserve(canvas);
-            void render(canvas, Number(canvas.dataset.page)).catch(() => {});
-          }
-        },
-        { rootMargin: '200px' },
-      );
-      const first = await document.getPage(1);
-      const base = first.getViewport({ scale: 1 });
-      for (let number = 1; number <= document.numPages; number++) {
-        const canvas = window.document.createElement('canvas');
-        canvas.dataset.page = String(number);
-        canvas.style.display = 'block';
-        canvas.style.width = '100%';
-        // Until it is drawn, a page takes the first page's proportions.
-        canvas.style.height = `${(width * base.height) / base.width}px`;
-        host.appendChild(canvas);
-        observer.observe(canvas);
-      }
-      if (!cancelled) callbacks.current.onLoaded();
-    })().catch(() => {
-      if (!cancelled) callbacks.current.onFailed();
-    });
-    return () => {
-      cancelled = true;
-      observer?.disconnect();
-      destroy?.();
-      host.replaceChildren();
-    };
-  }, [address]);
+    if (settled === 'drawn') report.current.onLoaded();
+    if (settled === 'notDrawn') {
+      // The document opened but does not draw: the next load downloads it again.
+      pdfJsDocuments().forget(address);
+      report.current.onFailed('other');
+    }
+  }, [settled, address, report]);
 
+  if (!firstPageOnly) {
+    return (
+      <View style={styles.fill} testID="pdf-document">
+        {held.status === 'opened' && (
+          <Pages
+            document={held.document}
+            drawn={drawn}
+            onTap={onTap}
+            accessibilityLabel={accessibilityLabel}
+          />
+        )}
+      </View>
+    );
+  }
   return (
     <Pressable
       style={styles.fill}
@@ -104,14 +70,181 @@ export function PdfDocumentView({
       accessibilityLabel={accessibilityLabel}
       testID="pdf-document"
     >
-      <View style={styles.scroll}>
-        <div ref={pages} data-testid="pdf-pages" />
-      </View>
+      {held.status === 'opened' && <FirstPage document={held.document} drawn={drawn} />}
     </Pressable>
   );
 }
 
+function useWidth(): [number, (event: LayoutChangeEvent) => void] {
+  const [width, setWidth] = useState(0);
+  return [width, (event) => setWidth(Math.round(event.nativeEvent.layout.width))];
+}
+
+/** The first page as wide as the view, copied from the one drawing every thumbnail shares. */
+function FirstPage({ document, drawn }: { document: PdfJsDocument; drawn: Drawn }) {
+  const [width, onLayout] = useWidth();
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  useEffect(() => {
+    if (width === 0) return;
+    let live = true;
+    const pixels = Math.round(width * (window.devicePixelRatio || 1));
+    document.firstPage(pixels).then(
+      (page) => {
+        const target = canvas.current;
+        if (!live || !target) return;
+        target.width = page.width;
+        target.height = page.height;
+        target.getContext('2d')?.drawImage(page, 0, 0);
+        drawn('drawn');
+      },
+      () => {
+        if (live) drawn('notDrawn');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [document, width, drawn]);
+
+  return (
+    <View style={styles.fill} onLayout={onLayout} pointerEvents="none">
+      {width > 0 && (
+        <canvas
+          ref={canvas}
+          data-testid="pdf-page"
+          style={{
+            display: 'block',
+            width,
+            height: (width * document.pageHeight) / document.pageWidth,
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+type PagesProps = {
+  document: PdfJsDocument;
+  drawn: Drawn;
+  onTap?: () => void;
+  accessibilityLabel?: string;
+};
+
+/** Keys and clicks on the list, which react-native-web passes on but React Native's types do not name. */
+function tapProps(onTap: (() => void) | undefined): object {
+  if (!onTap) return {};
+  return {
+    onClick: onTap,
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      onTap();
+    },
+  };
+}
+
+/**
+ * Every page in a virtualized list: a page has the first page's proportions
+ * and is drawn only while it is in or near the view. The list is the one
+ * control: focusable, so the keyboard scrolls it, and a button when a tap
+ * does something (a button around it would hold a control of its own).
+ */
+function Pages({ document, drawn, onTap, accessibilityLabel }: PagesProps) {
+  const [width, onLayout] = useWidth();
+  const numbers = useMemo(
+    () => Array.from({ length: document.pdf.numPages }, (_, i) => i + 1),
+    [document],
+  );
+  const height = width === 0 ? 0 : Math.round((width * document.pageHeight) / document.pageWidth);
+
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      {width > 0 && (
+        <FlatList
+          data={numbers}
+          keyExtractor={String}
+          getItemLayout={(_, index) => ({ length: height, offset: height * index, index })}
+          renderItem={({ item }) => (
+            <PageCanvas
+              document={document}
+              number={item}
+              width={width}
+              height={height}
+              drawn={drawn}
+            />
+          )}
+          initialNumToRender={2}
+          maxToRenderPerBatch={2}
+          windowSize={3}
+          focusable
+          accessibilityRole={onTap ? 'button' : undefined}
+          accessibilityLabel={accessibilityLabel}
+          {...tapProps(onTap)}
+          testID="pdf-pages"
+        />
+      )}
+    </View>
+  );
+}
+
+type PageProps = {
+  document: PdfJsDocument;
+  number: number;
+  width: number;
+  height: number;
+  drawn: Drawn;
+};
+
+/** One page, drawn into its own canvas when it mounts and let go when it leaves the list's window. */
+const PageCanvas = memo(function PageCanvas({ document, number, width, height, drawn }: PageProps) {
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  useEffect(() => {
+    const target = canvas.current;
+    if (!target) return;
+    let live = true;
+    let cancel: (() => void) | null = null;
+    const ratio = window.devicePixelRatio || 1;
+    document.pdf
+      .getPage(number)
+      .then((page) => {
+        if (!live) return;
+        const base = page.getViewport({ scale: 1 });
+        // A page of other proportions than the first fits inside its place.
+        const scale = Math.min(width / base.width, height / base.height) * ratio;
+        const viewport = page.getViewport({ scale });
+        target.width = Math.round(viewport.width);
+        target.height = Math.round(viewport.height);
+        target.style.width = `${viewport.width / ratio}px`;
+        target.style.height = `${viewport.height / ratio}px`;
+        const task = page.render({ canvas: target, viewport });
+        cancel = () => task.cancel();
+        return task.promise;
+      })
+      .then(
+        () => {
+          if (live) drawn('drawn');
+        },
+        () => {
+          if (live) drawn('notDrawn');
+        },
+      );
+    return () => {
+      live = false;
+      cancel?.();
+      // Lets the page's pixels go at once rather than with the element.
+      target.width = 0;
+      target.height = 0;
+    };
+  }, [document, number, width, height, drawn]);
+
+  return (
+    <View style={[styles.page, { height }]} pointerEvents="none">
+      <canvas ref={canvas} data-testid="pdf-page" data-page={number} style={{ display: 'block' }} />
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { flex: 1, overflow: 'scroll' },
+  fill: { flex: 1, overflow: 'hidden' },
+  page: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { isPdfDocument } from '@/core/util/picture-address';
 
 import { PdfNetwork } from './pdf-network';
-import { PictureStandIn } from './picture-failure-icon';
+import { PictureStandInCover } from './picture-failure-icon';
 import type { PictureSlot } from './picture-slot';
 import { useSlotPicture } from './use-slot-picture';
 import { ZoomableView } from './zoomable-view';
@@ -22,10 +22,18 @@ const indicatorSize = 200;
  */
 export function PictureViewer({ address, slot, close }: Props) {
   const { palette } = useAppTheme();
+  const texts = useTranslation();
   return (
     <View style={[styles.fill, { backgroundColor: palette.primaryColor }]} testID="picture-viewer">
       {isPdfDocument(address) ? (
-        <PdfNetwork address={address} onTap={close} />
+        <PdfNetwork
+          address={address}
+          slot={slot}
+          onTap={close}
+          accessibilityLabel={texts.closePicture}
+          onRetry={() => slot.retry()}
+          retryLabel={texts.loadDocumentAgain}
+        />
       ) : (
         <ViewerPicture address={address} slot={slot} close={close} />
       )}
@@ -63,24 +71,15 @@ function ViewerPicture({ address, slot, close }: Props) {
     );
   }
   return (
-    <Pressable
-      style={styles.centre}
-      onPress={close}
-      accessibilityRole="button"
-      accessibilityLabel={texts.closePicture}
-    >
-      {state.status === 'failed' && state.failure === 'other' ? (
-        <Pressable
-          onPress={() => slot.retry()}
-          accessibilityRole="button"
-          accessibilityLabel={texts.loadPictureAgain}
-        >
-          <PictureStandIn state={state} size={indicatorSize} />
-        </Pressable>
-      ) : (
-        <PictureStandIn state={state} size={indicatorSize} />
-      )}
-    </Pressable>
+    <PictureStandInCover
+      state={state}
+      size={indicatorSize}
+      onTap={close}
+      label={texts.closePicture}
+      onRetry={() => slot.retry()}
+      retryLabel={texts.loadPictureAgain}
+      style={styles.fill}
+    />
   );
 }
 

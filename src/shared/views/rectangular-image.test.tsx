@@ -1,19 +1,21 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { installImageCache } from '@/core/util/image-cache/cache-manager-configuration';
+import type { StallRule } from '@/core/util/image-cache/download-body';
 import { devicePictureStore } from '@/core/util/image-cache/device-picture-store';
 import { ImageCache } from '@/core/util/image-cache/image-cache';
+import { installPdfFiles, pdfFilesIn } from '@/core/util/image-cache/pdf-files';
 import { decodePicture } from '@/core/util/image-cache/picture-decoder';
 import { memoryPictureFolder } from '@/core/util/image-cache/testing/memory-picture-folder';
 import {
   closedAddress,
   nodeFetch,
-  startPictureServer,
-  type PictureServer,
+  servePicturesDuringTests,
+  testStallRule,
 } from '@/core/util/image-cache/testing/picture-server';
 import { renderWithTheme } from '@test/render';
 
@@ -21,29 +23,34 @@ import { BaseNetworkImage } from './base-network-image';
 import { Overlay } from './overlay';
 import { RectangularImage } from './rectangular-image';
 
-// The device's PDF view has no native side here. This stand-in downloads the document as the
-// native view would and reports what it got, so the cover's behaviour is seen against the server.
+// The PDF files this run downloaded, which the device's PDF view opens.
+const mockPdfFolder = memoryPictureFolder();
+
+// The device's PDF view has no native side here. This stand-in opens the file it is given as the
+// native view would: a document with a catalogue draws, any other reports an error.
 jest.mock('react-native-pdf', () => {
   const { useEffect, useRef } = jest.requireActual<typeof import('react')>('react');
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { nodeFetch: get } = jest.requireActual<
-    typeof import('@/core/util/image-cache/testing/picture-server')
-  >('@/core/util/image-cache/testing/picture-server');
-  function Pdf({ source, trustAllCerts, onLoadComplete, onError, onPageSingleTap }: MockPdfProps) {
+  function Pdf(props: MockPdfProps) {
+    const { source, trustAllCerts, onLoadComplete, onError, onPageSingleTap } = props;
     const report = useRef({ onLoadComplete, onError });
     report.current = { onLoadComplete, onError };
     if (trustAllCerts !== false) throw new Error('the PDF view must check certificates');
+    if (!source.uri.startsWith('memory://')) throw new Error('the PDF view must open a file');
     // Like the native view, it loads when the address changes, not when a callback does.
     useEffect(() => {
-      get(source.uri)
-        .then(async (response) => {
-          const text = await response.text();
-          if (response.ok && text.startsWith('%PDF-')) report.current.onLoadComplete(1);
-          else report.current.onError(new Error(`status ${response.status}`));
-        })
-        .catch((error: unknown) => report.current.onError(error));
+      const bytes = mockPdfFolder.files.get(source.uri.split('/').pop()!);
+      const text = bytes ? Buffer.from(bytes).toString('latin1') : '';
+      if (text.includes('/Type /Catalog')) report.current.onLoadComplete(1);
+      else report.current.onError(new Error('cannot open the file'));
     }, [source.uri]);
-    return <Pressable testID="native-pdf" onPress={onPageSingleTap} />;
+    return (
+      <Pressable
+        testID="native-pdf"
+        onPress={onPageSingleTap}
+        {...{ singlePage: props.singlePage }}
+      />
+    );
   }
   return { __esModule: true, default: Pdf };
 });
@@ -51,36 +58,45 @@ jest.mock('react-native-pdf', () => {
 type MockPdfProps = {
   source: { uri: string };
   trustAllCerts?: boolean;
+  singlePage?: boolean;
   onLoadComplete: (pages: number) => void;
   onError: (error: unknown) => void;
   onPageSingleTap: () => void;
 };
 
-let server: PictureServer;
+const server = servePicturesDuringTests();
 
 beforeAll(async () => {
-  server = await startPictureServer();
   // Loaded on first use; loading it here keeps that out of the timed waits below.
   await import('./picture-viewer');
   await import('./pdf-document-view');
 });
 
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.hits.clear();
+/** Puts the image cache and the PDFs in place, their downloads stalling by `stall`. */
+async function installDownloads(stall?: StallRule) {
   installImageCache(
     await ImageCache.open(devicePictureStore(memoryPictureFolder()), {
       fetchPicture: nodeFetch,
       decode: decodePicture,
+      stall,
     }),
   );
-});
+  installPdfFiles(pdfFilesIn(mockPdfFolder, nodeFetch, stall));
+}
 
-function showThumbnail(address: string) {
+beforeEach(() => installDownloads());
+
+afterEach(() => server.release());
+
+/** Long enough for a download to be found stalled. */
+const stallWait = { timeout: testStallRule.windowMs * 5 };
+
+function showThumbnail(address: string, count = 1) {
   return renderWithTheme(
     <Overlay>
-      <RectangularImage width={80} height={100} address={address} />
+      {Array.from({ length: count }, (_, i) => (
+        <RectangularImage key={i} width={80} height={100} address={address} />
+      ))}
     </Overlay>,
   );
 }
@@ -121,6 +137,48 @@ describe('RectangularImage', () => {
       expect(screen.queryByTestId('picture-viewer')).toBeNull();
     },
   );
+
+  it('ends a stalled download in the rotate icon; a tap then brings the picture', async () => {
+    await installDownloads(testStallRule);
+    server.hold(); // nothing answers until released
+    showThumbnail(server.url('/good.jpg'));
+    expect(
+      await screen.findByTestId('svg:assets/icon/rotate_right.svg', {}, stallWait),
+    ).toBeTruthy();
+    await waitFor(() =>
+      expect(thumbnail().props.accessibilityLabel).toBe('Load the picture again'),
+    );
+    await waitFor(() => expect(server.abandoned.get('/good.jpg')).toBe(1));
+    server.release();
+
+    fireEvent.press(thumbnail());
+    expect(await screen.findByTestId('rectangular-image-picture')).toBeTruthy();
+    expect(server.hits.get('/good.jpg')).toBe(2);
+  });
+
+  it('ends the viewer of a stalled picture too; its rotate icon, beside the close button, loads both', async () => {
+    await installDownloads(testStallRule);
+    server.hold();
+    showThumbnail(server.url('/good.jpg'));
+    fireEvent.press(thumbnail()); // still loading: the viewer opens
+    const viewer = await screen.findByTestId('picture-viewer');
+    const retry = await within(viewer).findByRole(
+      'button',
+      { name: 'Load the picture again' },
+      stallWait,
+    );
+    const close = within(viewer).getByRole('button', { name: 'Close picture' });
+    expect(within(close).queryByRole('button', { name: 'Load the picture again' })).toBeNull();
+    await waitFor(() =>
+      expect(thumbnail().props.accessibilityLabel).toBe('Load the picture again'),
+    );
+    server.release();
+
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('picture-viewer-image')).toBeTruthy();
+    expect(screen.getByTestId('rectangular-image-picture')).toBeTruthy();
+    expect(server.hits.get('/good.jpg')).toBe(2);
+  });
 
   it('opens the full-screen viewer on a loaded picture; a tap closes it', async () => {
     showThumbnail(server.url('/good.jpg'));
@@ -185,22 +243,59 @@ describe('PdfNetwork in RectangularImage', () => {
   it('covers the document until it has loaded; a tap opens it full screen', async () => {
     showThumbnail(server.url('/leaflet.pdf'));
     expect(screen.getByTestId('pdf-loading-cover')).toBeTruthy();
-    await waitFor(() => expect(server.hits.get('/leaflet.pdf')).toBe(1));
-    await waitFor(() => expect(screen.queryByTestId('pdf-loading-cover')).toBeNull());
+    // The first document of the file starts the renderer's code: on a busy machine that takes a while.
+    const firstLoad = { timeout: 5000 };
+    await waitFor(() => expect(server.hits.get('/leaflet.pdf')).toBe(1), firstLoad);
+    await waitFor(() => expect(screen.queryByTestId('pdf-loading-cover')).toBeNull(), firstLoad);
+    // The thumbnail draws the first page only.
+    expect(screen.getByTestId('native-pdf').props.singlePage).toBe(true);
 
     fireEvent.press(screen.getByTestId('native-pdf'));
     expect(await screen.findByTestId('picture-viewer')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('native-pdf')).toHaveLength(2));
+    expect(screen.getAllByTestId('native-pdf')[1].props.singlePage).toBe(false);
+    // The viewer shows the file the thumbnail downloaded.
+    expect(server.hits.get('/leaflet.pdf')).toBe(1);
     fireEvent.press(screen.getAllByTestId('native-pdf')[1]);
     await waitFor(() => expect(screen.queryByTestId('picture-viewer')).toBeNull());
   });
 
-  it('keeps the cover when the document does not load', async () => {
-    showThumbnail(server.url('/missing.pdf'));
-    await waitFor(() => expect(server.hits.get('/missing.pdf')).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByTestId('pdf-loading-cover')).toBeTruthy();
+  it('downloads a document once for every thumbnail that shows it, and removes the file after', async () => {
+    const { unmount } = showThumbnail(server.url('/leaflet.pdf'), 10);
+    await waitFor(() => expect(screen.queryByTestId('pdf-loading-cover')).toBeNull());
+    expect(screen.getAllByTestId('native-pdf')).toHaveLength(10);
+    expect(server.hits.get('/leaflet.pdf')).toBe(1);
+    expect(mockPdfFolder.files.size).toBe(1);
+    unmount();
+    await waitFor(() => expect(mockPdfFolder.files.size).toBe(0));
   });
+
+  it.each([
+    ['nothing listens', 'assets/icon/reload_image.svg', null],
+    ['404', 'assets/icon/image_not_exist.svg', '/missing.pdf'],
+    ['500', 'assets/icon/rotate_right.svg', '/broken.pdf'],
+    ['a page sent as the PDF', 'assets/icon/rotate_right.svg', '/page.pdf'],
+    ['a PDF cut off', 'assets/icon/rotate_right.svg', '/cut.pdf'],
+    ['no answer ever comes', 'assets/icon/rotate_right.svg', '/stall.pdf'],
+    ['a file the PDF view cannot open', 'assets/icon/rotate_right.svg', '/damaged.pdf'],
+  ])(
+    '%s: shows %s in place of the loading ring, and a tap loads it again',
+    async (_c, icon, path) => {
+      const address = path ? server.url(path) : await closedAddress('/leaflet.pdf');
+      if (path === '/stall.pdf') await installDownloads(testStallRule);
+      showThumbnail(address);
+      expect(await screen.findByTestId(`svg:${icon}`, {}, stallWait)).toBeTruthy();
+      expect(screen.getByTestId('pdf-failure-cover')).toBeTruthy();
+      expect(screen.queryByTestId('progress-ring')).toBeNull();
+      const cover = () => screen.getByRole('button', { name: 'Load the document again' });
+      await waitFor(() => expect(cover()).toBeTruthy());
+
+      fireEvent.press(cover());
+      if (path) await waitFor(() => expect(server.hits.get(path)).toBe(2));
+      expect(await screen.findByTestId(`svg:${icon}`, {}, stallWait)).toBeTruthy();
+      expect(screen.queryByTestId('picture-viewer')).toBeNull();
+    },
+  );
 });
 
 describe('BaseNetworkImage', () => {

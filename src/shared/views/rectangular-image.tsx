@@ -47,7 +47,14 @@ export function RectangularImage({ width, height, address, indicatorSize = 45 }:
     return (
       <View style={frame} testID="rectangular-image">
         <View style={inner}>
-          <PdfNetwork address={address} onTap={onTapImage} indicatorSize={indicatorSize} />
+          <PdfNetwork
+            address={address}
+            slot={slot}
+            firstPageOnly
+            onTap={onTapImage}
+            accessibilityLabel={failed ? texts.loadDocumentAgain : texts.openDocument}
+            indicatorSize={indicatorSize}
+          />
         </View>
       </View>
     );

@@ -124,6 +124,7 @@ export const textGroupsAr: TranslatedTexts = {
   pictures: {
     openPicture: 'فتح الصورة',
     loadPictureAgain: 'إعادة تحميل الصورة',
+    loadDocumentAgain: 'إعادة تحميل المستند',
     closePicture: 'إغلاق الصورة',
     openDocument: 'فتح المستند',
     pictureViewer: 'الصورة',

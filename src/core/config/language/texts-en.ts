@@ -133,6 +133,7 @@ export const textGroupsEn = defineTexts({
   pictures: {
     openPicture: 'Open picture',
     loadPictureAgain: 'Load the picture again',
+    loadDocumentAgain: 'Load the document again',
     closePicture: 'Close picture',
     openDocument: 'Open document',
     pictureViewer: 'Picture',

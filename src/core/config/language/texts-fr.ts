@@ -123,6 +123,7 @@ export const textGroupsFr: TranslatedTexts = {
   pictures: {
     openPicture: 'Ouvrir l’image',
     loadPictureAgain: 'Recharger l’image',
+    loadDocumentAgain: 'Recharger le document',
     closePicture: 'Fermer l’image',
     openDocument: 'Ouvrir le document',
     pictureViewer: 'Image',

@@ -20,8 +20,8 @@ export type ResponseLike = {
 };
 
 export type BrowserStoreOptions = {
-  /** Makes the response the index is kept as. */
-  makeResponse: (body: string, contentType: string) => ResponseLike;
+  /** Makes the response the index, or a picture, is kept as. */
+  makeResponse: (body: string | Uint8Array, contentType: string) => ResponseLike;
   /** Makes a URL a picture can be drawn from; the page's `URL.createObjectURL` by default. */
   objectUrl?: (blob: Blob) => string;
 };
@@ -71,9 +71,9 @@ export function browserPictureStore(
       await (await cache()).put(indexRequest, makeResponse(text, 'application/json'));
     },
     async put(address, picture: DownloadedPicture) {
-      if (!isKeepable(picture.response)) return null;
+      if (!isKeepable({ type: picture.responseType })) return null;
       const key = requestKey(address);
-      await (await cache()).put(key, picture.response as unknown as ResponseLike);
+      await (await cache()).put(key, makeResponse(picture.bytes, picture.contentType));
       return key;
     },
     uriOfDownload: (_address, picture) =>

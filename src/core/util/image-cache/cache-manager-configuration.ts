@@ -9,7 +9,7 @@ import { processImageCache } from './process-image-cache';
 function openDefault(): Promise<ImageCache> {
   const store: PictureStore = devicePictureStore(expoPictureFolder());
   const options: ImageCacheOptions = {
-    fetchPicture: (address) => fetch(address, { method: 'GET' }),
+    fetchPicture: (address, signal) => fetch(address, { method: 'GET', signal }),
     decode: decodePicture,
   };
   return ImageCache.open(store, options);

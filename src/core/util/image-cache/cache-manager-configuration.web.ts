@@ -6,7 +6,7 @@ import { processImageCache } from './process-image-cache';
 const options: ImageCacheOptions = {
   // The status and the body must be readable to tell the failures apart, so the request is CORS;
   // pictures need no cookies.
-  fetchPicture: (address) => fetch(address, { mode: 'cors', credentials: 'omit' }),
+  fetchPicture: (address, signal) => fetch(address, { mode: 'cors', credentials: 'omit', signal }),
   decode: decodePicture,
 };
 
@@ -31,7 +31,7 @@ async function openDefault(): Promise<ImageCache> {
   if (storage) {
     const store = browserPictureStore(storage, {
       makeResponse: (body, contentType) =>
-        new Response(body, { headers: { 'Content-Type': contentType } }),
+        new Response(body as BodyInit, { headers: { 'Content-Type': contentType } }),
     });
     try {
       return await ImageCache.open(store, options);

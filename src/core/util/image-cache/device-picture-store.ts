@@ -25,11 +25,14 @@ const extensions: Record<string, string> = {
 let counter = 0;
 
 /** A new file name made only of [a-z0-9.]: nothing of the address reaches the file system. */
-function newFileName(contentType: string): string {
+export function newFileName(extension: string): string {
   counter += 1;
-  const extension = extensions[contentType.split(';')[0].trim().toLowerCase()] ?? 'img';
   const unique = `${Date.now().toString(36)}${counter.toString(36)}${Math.random().toString(36).slice(2, 8)}`;
   return `${unique}.${extension}`;
+}
+
+function extensionOf(contentType: string): string {
+  return extensions[contentType.split(';')[0].trim().toLowerCase()] ?? 'img';
 }
 
 /** The device's cache: one file per picture and the index as a JSON file, in one folder. */
@@ -38,7 +41,7 @@ export function devicePictureStore(folder: PictureFolder): PictureStore {
     readIndex: () => folder.readText(indexFileName),
     writeIndex: (text) => folder.writeText(indexFileName, text),
     async put(_address, picture: DownloadedPicture) {
-      const name = newFileName(picture.contentType);
+      const name = newFileName(extensionOf(picture.contentType));
       await folder.writeBytes(name, picture.bytes);
       return name;
     },

@@ -4,12 +4,12 @@ import { cacheKey } from './image-cache';
 import type { PictureFolder } from './device-picture-store';
 
 /**
- * The cache's folder in the application's cache directory. Android may empty
- * that directory when storage runs low; the cache then finds its files gone
- * and downloads them again.
+ * A folder in the application's cache directory, the image cache's by
+ * default. Android may empty that directory when storage runs low; the cache
+ * then finds its files gone and downloads them again.
  */
-export function expoPictureFolder(): PictureFolder {
-  const directory = new Directory(Paths.cache, cacheKey);
+export function expoPictureFolder(name: string = cacheKey): PictureFolder {
+  const directory = new Directory(Paths.cache, name);
   directory.create({ intermediates: true, idempotent: true });
   const file = (name: string) => new File(directory, name);
   return {

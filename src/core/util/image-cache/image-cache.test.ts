@@ -1,11 +1,13 @@
 import { browserPictureStore, indexRequest } from './browser-picture-store';
 import { devicePictureStore, indexFileName } from './device-picture-store';
-import type { FetchPicture, PictureResponse } from './download-picture';
+import type { BodyResponse } from './download-body';
+import type { FetchPicture } from './download-picture';
 import {
   cacheKey,
   ImageCache,
   maxNrOfCacheObjects,
   stalePeriodMs,
+  type ImageCacheOptions,
   type PictureStore,
 } from './image-cache';
 import { decodePicture } from './picture-decoder';
@@ -15,19 +17,12 @@ import { memoryPictureFolder } from './testing/memory-picture-folder';
 import {
   closedAddress,
   nodeFetch,
-  startPictureServer,
-  type PictureServer,
+  goodJpeg,
+  servePicturesDuringTests,
+  testStallRule,
 } from './testing/picture-server';
 
-let server: PictureServer;
-
-beforeAll(async () => {
-  server = await startPictureServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.hits.clear());
+const server = servePicturesDuringTests();
 
 const fetchPicture: FetchPicture = nodeFetch;
 
@@ -41,8 +36,20 @@ function clock(start = Date.UTC(2026, 0, 1)) {
   };
 }
 
-function openOn(store: PictureStore, now = clock().now, fetcher = fetchPicture) {
-  return ImageCache.open(store, { fetchPicture: fetcher, decode: decodePicture, now });
+function openOn(
+  store: PictureStore,
+  now = clock().now,
+  fetcher = fetchPicture,
+  settings: Pick<ImageCacheOptions, 'maxBytes' | 'stall'> = {},
+) {
+  return ImageCache.open(store, { fetchPicture: fetcher, decode: decodePicture, now, ...settings });
+}
+
+/** A cache whose downloads stall at test speed. */
+function openStallingSoon() {
+  return openOn(devicePictureStore(memoryPictureFolder()), clock().now, fetchPicture, {
+    stall: testStallRule,
+  });
 }
 
 function indexOf(folder: ReturnType<typeof memoryPictureFolder>) {
@@ -58,8 +65,13 @@ describe('ImageCache failure classes, against a local server', () => {
     ['500', 'other', '/broken.jpg'],
     ['a cut-off JPEG', 'other', '/corrupt.jpg'],
     ['a page that is not a picture', 'other', '/page.jpg'],
+    ['no answer ever comes', 'stalled', '/stall.jpg'],
+    ['the body stops after its first bytes', 'stalled', '/stall-body.jpg'],
+    ['the body comes a byte at a time', 'stalled', '/drip.jpg'],
   ] as const)('%s → %s', async (_case, failure, path) => {
-    const cache = await openOn(devicePictureStore(memoryPictureFolder()));
+    const cache = await (failure === 'stalled'
+      ? openStallingSoon()
+      : openOn(devicePictureStore(memoryPictureFolder())));
     const address = path ? server.url(path) : await closedAddress();
     const error = await cache.getPicture(address).then(
       () => null,
@@ -79,6 +91,40 @@ describe('ImageCache failure classes, against a local server', () => {
     await expect(cache.getPicture(server.url('/GOOD.PDF'))).resolves.toMatchObject({ width: 480 });
   });
 });
+
+describe('ImageCache downloads that stall', () => {
+  it('loads a picture that comes slowly but steadily', async () => {
+    const cache = await openStallingSoon();
+    await expect(cache.getPicture(server.url('/slow.jpg'))).resolves.toMatchObject({ width: 480 });
+  });
+
+  it.each(['/stall.jpg', '/drip.jpg'])(
+    '%s: ends every caller sharing it, aborts the request, and the next load asks again',
+    async (path) => {
+      const cache = await openStallingSoon();
+      const address = server.url(path);
+      const failures = await Promise.all(
+        Array.from({ length: 3 }, () =>
+          cache.getPicture(address).then(
+            () => 'loaded',
+            (e: unknown) => failureOf(e),
+          ),
+        ),
+      );
+      expect(failures).toEqual(['stalled', 'stalled', 'stalled']);
+      expect(server.hits.get(path)).toBe(1);
+      await waitUntil(() => server.abandoned.get(path) === 1);
+
+      await expect(cache.getPicture(address)).rejects.toThrow();
+      expect(server.hits.get(path)).toBe(2);
+    },
+  );
+});
+
+async function waitUntil(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(condition()).toBe(true);
+}
 
 describe('ImageCache downloads', () => {
   it('shares one download among every caller of the same address', async () => {
@@ -172,6 +218,39 @@ describe('ImageCache downloads', () => {
     expect(cache.peek(address(1))).toBeNull();
   });
 
+  it('keeps the bytes of its files within the budget, dropping the least recently used first', async () => {
+    const folder = memoryPictureFolder();
+    const time = clock();
+    // Room for three of the sample pictures, not four.
+    const maxBytes = Math.floor(goodJpeg.length * 3.5);
+    const cache = await openOn(devicePictureStore(folder), time.now, fetchPicture, { maxBytes });
+    const address = (i: number) => server.url(`/count/${i}.jpg`);
+    for (const i of [0, 1, 2, 0, 3]) {
+      time.advance(1000);
+      await cache.getPicture(address(i)); // 0 is used again before 3 comes
+    }
+    await cache.idle();
+
+    const kept = Object.keys(indexOf(folder).entries).sort();
+    expect(kept).toEqual([address(0), address(2), address(3)].sort());
+    expect(folder.files.size).toBe(3 + 1); // the files and the index
+    expect(cache.peek(address(1))).toBeNull();
+  });
+
+  it('keeps a picture larger than the whole budget while it is the newest, and no other', async () => {
+    const folder = memoryPictureFolder();
+    const time = clock();
+    const maxBytes = Math.floor(goodJpeg.length / 2);
+    const cache = await openOn(devicePictureStore(folder), time.now, fetchPicture, { maxBytes });
+    const address = (i: number) => server.url(`/count/${i}.jpg`);
+    for (const i of [0, 1]) {
+      time.advance(1000);
+      await expect(cache.getPicture(address(i))).resolves.toMatchObject({ width: 480 });
+    }
+    await cache.idle();
+    expect(Object.keys(indexOf(folder).entries)).toEqual([address(1)]);
+  });
+
   it('writes the index one change after another, ending with every change', async () => {
     const folder = memoryPictureFolder();
     // Long enough that every download lands while the first write is under way, even on a
@@ -185,6 +264,20 @@ describe('ImageCache downloads', () => {
     expect(folder.maxConcurrentIndexWrites).toBe(1);
     expect(folder.indexWrites.length).toBeLessThan(addresses.length);
     expect(Object.keys(indexOf(folder).entries).sort()).toEqual([...addresses].sort());
+  });
+
+  it('drops an entry kept without its size, and its file, so the budget counts every file', async () => {
+    const entry = { file: 'a.jpg', width: 1, height: 1, downloadedAt: Date.UTC(2026, 0, 1) };
+    const folder = memoryPictureFolder({
+      [indexFileName]: JSON.stringify({
+        version: 1,
+        entries: { 'http://x/a.jpg': { ...entry, usedAt: entry.downloadedAt } },
+      }),
+      'a.jpg': new Uint8Array([1, 2, 3]),
+    });
+    const cache = await openOn(devicePictureStore(folder));
+    await cache.idle();
+    expect(folder.files.has('a.jpg')).toBe(false);
   });
 
   it('survives a torn index: starts empty and removes the files it no longer knows', async () => {
@@ -214,27 +307,26 @@ describe('ImageCache downloads', () => {
 describe('ImageCache in the browser (Cache Storage)', () => {
   let urls = 0;
   const options = {
-    makeResponse: (body: string, contentType: string) =>
-      new Response(body, { headers: { 'Content-Type': contentType } }),
+    makeResponse: (body: string | Uint8Array, contentType: string) =>
+      new Response(body as BodyInit, { headers: { 'Content-Type': contentType } }),
     objectUrl: (blob: Blob) => `blob:test/${(urls += 1)}-${blob.size}`,
   };
 
   /** The same response, reported with another type (node's fetch knows no CORS). */
-  function typed(response: Response, type: string): PictureResponse & { blob(): Promise<Blob> } {
+  function typed(response: Response, type: string): BodyResponse {
     return {
-      blob: () => response.blob(),
       status: response.status,
       ok: response.ok,
       type,
       headers: response.headers,
-      arrayBuffer: () => response.arrayBuffer(),
-      clone: () => typed(response.clone(), type),
+      body: response.body,
     };
   }
 
   it(`keeps CORS responses and the index under "${cacheKey}", and draws from them in a later run`, async () => {
     const storage = memoryCacheStorage();
-    const cors: FetchPicture = async (address) => typed(await nodeFetch(address), 'cors');
+    const cors: FetchPicture = async (address, signal) =>
+      typed(await nodeFetch(address, signal), 'cors');
     const address = server.url('/good.jpg');
     const first = await openOn(browserPictureStore(storage, options), clock().now, cors);
     const picture = await first.getPicture(address);
@@ -252,7 +344,8 @@ describe('ImageCache in the browser (Cache Storage)', () => {
 
   it('does not keep an opaque response, though it still shows what it could read', async () => {
     const storage = memoryCacheStorage();
-    const opaque: FetchPicture = async (address) => typed(await nodeFetch(address), 'opaque');
+    const opaque: FetchPicture = async (address, signal) =>
+      typed(await nodeFetch(address, signal), 'opaque');
     const cache = await openOn(browserPictureStore(storage, options), clock().now, opaque);
     await expect(cache.getPicture(server.url('/good.jpg'))).resolves.toMatchObject({
       uri: expect.stringMatching(/^blob:/),

@@ -1,5 +1,6 @@
 import { appLog } from '@/core/util/log';
 
+import type { StallRule } from './download-body';
 import { downloadPicture, type DownloadedPicture, type FetchPicture } from './download-picture';
 import type { PictureDecoder } from './picture-decoder';
 import { failureText } from '@/core/util/failure-text';
@@ -12,6 +13,23 @@ export const stalePeriodMs = 7 * 24 * 60 * 60 * 1000;
 
 /** Past this many files the least recently used go first. */
 export const maxNrOfCacheObjects = 300;
+
+/** Past this many bytes of kept files the least recently used go first, as past the file count. */
+export const maxCacheBytes = 200 * 1024 * 1024;
+
+/**
+ * A download (a picture's, or a document's) is stalled and aborted when
+ * nothing answers within this time, or when less than `stallMinBytes` of its
+ * body arrive in any such stretch after the answer. 1 KB in 20 s is far
+ * below what a slow mobile network brings, so a normal picture still finishes
+ * there, however long it takes; a server that stopped, or sends a byte at a
+ * time, does not keep a picture spinning.
+ */
+export const stallWindowMs = 20_000;
+export const stallMinBytes = 1024;
+
+/** The download settings above, as `downloadBody` takes them. */
+export const stallRule: StallRule = { windowMs: stallWindowMs, minBytes: stallMinBytes };
 
 /** A picture ready to be drawn: where to draw it from and its size in pixels. */
 export type CachedPicture = { uri: string; width: number; height: number };
@@ -35,12 +53,17 @@ export type ImageCacheOptions = {
   fetchPicture: FetchPicture;
   decode: PictureDecoder;
   now?: () => number;
+  /** Other values of the settings above, for tests. */
+  maxBytes?: number;
+  stall?: StallRule;
 };
 
 type IndexEntry = {
   file: string;
   width: number;
   height: number;
+  /** The file's size, counted against `maxCacheBytes`. */
+  bytes: number;
   downloadedAt: number;
   usedAt: number;
 };
@@ -53,13 +76,16 @@ function isEntry(value: unknown): value is IndexEntry {
   return (
     typeof entry.file === 'string' &&
     entry.file.length > 0 &&
-    ['width', 'height', 'downloadedAt', 'usedAt'].every(
+    ['width', 'height', 'bytes', 'downloadedAt', 'usedAt'].every(
       (key) => typeof entry[key] === 'number' && Number.isFinite(entry[key]),
     )
   );
 }
 
-/** The entries of a stored index; a torn or foreign document, or a bad entry, is left out. */
+/**
+ * The entries of a stored index; a torn or foreign document, or a bad entry,
+ * is left out (so is one without its size, which the byte budget cannot count).
+ */
 export function parseIndex(text: string | null): Map<string, IndexEntry> {
   const entries = new Map<string, IndexEntry>();
   if (text === null) return entries;
@@ -81,8 +107,9 @@ export function parseIndex(text: string | null): Map<string, IndexEntry> {
 
 /**
  * The process-wide picture cache. Every view that shows an address shares
- * one download of it; downloaded pictures are kept with an index of what is
- * kept, which is written one change after another, never two at once.
+ * one download of it while it runs; downloaded pictures are kept, within a
+ * file count and a byte budget, with an index of what is kept, which is
+ * written one change after another, never two at once.
  */
 export class ImageCache {
   private readonly entries: Map<string, IndexEntry>;
@@ -141,17 +168,30 @@ export class ImageCache {
     }
   }
 
-  /** Removes the least recently used entries past the limit; tells whether any went. */
-  private async evictPastLimit(): Promise<boolean> {
-    const excess = this.entries.size - maxNrOfCacheObjects;
-    if (excess <= 0) return false;
-    const oldest = [...this.entries].sort(([, a], [, b]) => a.usedAt - b.usedAt).slice(0, excess);
-    for (const [address, entry] of oldest) {
+  /**
+   * Removes the least recently used entries while there are more than the
+   * file limit or more bytes than the budget; never `keep`, the picture just
+   * downloaded, which is being shown. Tells whether any went.
+   */
+  private async evictPastLimit(keep?: string): Promise<boolean> {
+    const maxBytes = this.options.maxBytes ?? maxCacheBytes;
+    let count = this.entries.size;
+    let bytes = 0;
+    for (const entry of this.entries.values()) bytes += entry.bytes;
+    if (count <= maxNrOfCacheObjects && bytes <= maxBytes) return false;
+    const oldestFirst = [...this.entries].sort(([, a], [, b]) => a.usedAt - b.usedAt);
+    let evicted = false;
+    for (const [address, entry] of oldestFirst) {
+      if (count <= maxNrOfCacheObjects && bytes <= maxBytes) break;
+      if (address === keep) continue;
       this.entries.delete(address);
       this.ready.delete(address);
+      count -= 1;
+      bytes -= entry.bytes;
+      evicted = true;
       await this.removeFile(address, entry.file);
     }
-    return true;
+    return evicted;
   }
 
   private indexText(): string {
@@ -206,7 +246,10 @@ export class ImageCache {
   getPicture(address: string): Promise<CachedPicture> {
     const pending = this.loads.get(address);
     if (pending) return pending;
-    const load = this.load(address).finally(() => this.loads.delete(address));
+    // Settled, the load is shared no more: a failed one is tried afresh by the next caller.
+    const load: Promise<CachedPicture> = this.load(address).finally(() => {
+      if (this.loads.get(address) === load) this.loads.delete(address);
+    });
     this.loads.set(address, load);
     return load;
   }
@@ -240,6 +283,7 @@ export class ImageCache {
       address,
       this.options.fetchPicture,
       this.options.decode,
+      this.options.stall ?? stallRule,
     );
     if (previous) {
       this.entries.delete(address);
@@ -264,10 +308,11 @@ export class ImageCache {
         file,
         width: downloaded.width,
         height: downloaded.height,
+        bytes: downloaded.bytes.length,
         downloadedAt: time,
         usedAt: time,
       });
-      await this.evictPastLimit();
+      await this.evictPastLimit(address);
       void this.scheduleIndexWrite();
     } else if (previous) {
       void this.scheduleIndexWrite();

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { bundleModules } from './lib/bundle-modules.mjs';
 import { FLOOR_TEXT, prepareFloorApp } from './lib/floor-app.mjs';
 import { startLighthouse } from './lib/lighthouse.mjs';
-import { androidBundles } from './lib/startup-android.mjs';
+import { printAndroidBundles } from './lib/startup-android.mjs';
 import { runStep } from './lib/startup-exec.mjs';
 import {
   buildFileOf,
@@ -309,38 +309,6 @@ async function runLighthouse(app, base, runs) {
   );
 }
 
-async function printAndroid(floorRoot) {
-  say();
-  say('Android bundles (expo export --platform android):');
-  const results = [];
-  for (const [label, root] of [
-    ['app', repoRoot],
-    ['floor', floorRoot],
-  ]) {
-    const { bundles, seconds } = await androidBundles(
-      root,
-      join(logs, `${label}-export-android.log`),
-    );
-    say(`  ${label}: exported in ${seconds.toFixed(0)} s`);
-    results.push({ label, bundles });
-  }
-  say(`  ${''.padEnd(7)}${'raw KB'.padStart(10)}${'gzip KB'.padStart(10)}  bundle`);
-  for (const { label, bundles } of results) {
-    for (const bundle of bundles) {
-      say(
-        `  ${label.padEnd(7)}${kb(bundle.raw).padStart(10)}${kb(bundle.gzip).padStart(10)}  ` +
-          bundle.name,
-      );
-    }
-  }
-  const total = (label, key) =>
-    results.find((result) => result.label === label).bundles.reduce((sum, b) => sum + b[key], 0);
-  say(
-    `  app/floor: ${(total('app', 'raw') / total('floor', 'raw')).toFixed(2)}x raw, ` +
-      `${(total('app', 'gzip') / total('floor', 'gzip')).toFixed(2)}x gzipped`,
-  );
-}
-
 async function main() {
   let options;
   try {
@@ -424,7 +392,7 @@ async function main() {
     say();
     say('Android bundles: skipped (--skip-android).');
   } else {
-    await printAndroid(floor.root);
+    await printAndroidBundles({ repoRoot, floorRoot: floor.root, logs, say });
   }
   return 0;
 }

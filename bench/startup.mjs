@@ -35,9 +35,11 @@ const logs = join(workDir, 'logs');
 const PLACEHOLDER_TEXT = 'login';
 const DEFAULT_TEXT_WAIT_MS = 10_000;
 const TEXT_WAIT_MS = 30_000;
-const TARGETS = { startup: 2, js: 2.5 };
-// Lighthouse: the web's "good" largest contentful paint, and a performance score.
-const LIGHTHOUSE_TARGETS = { lcpMs: 2500, performance: 95 };
+// Times the floor's figure.
+const TARGETS = { startup: 1.6, js: 1.5 };
+// Lighthouse: a performance score, and the largest contentful paint within this many times the
+// floor's in the same run.
+const LIGHTHOUSE_TARGETS = { lcpRatio: 1.2, performance: 97 };
 const MODULES_SHOWN = 20;
 
 const say = (line = '') => console.log(line);
@@ -154,6 +156,7 @@ function summarise(target) {
   );
   return {
     times,
+    js: spread(totals.map((total) => total.gzip)),
     jsGzip: spread(totals.map((total) => total.gzip)).median,
     jsRaw: spread(totals.map((total) => total.raw)).median,
     chunks,
@@ -228,19 +231,21 @@ function printModules(target, summary) {
 
 function printTable(app, floor) {
   const rows = [
-    ['start-up median (ms)', app.times.median, floor.times.median, TARGETS.startup, ms],
-    ['JS by first text (KB gz)', app.jsGzip, floor.jsGzip, TARGETS.js, kb],
+    ['start-up (ms)', app.times, floor.times, TARGETS.startup, ms],
+    ['JS by first text (KB gz)', app.js, floor.js, TARGETS.js, kb],
   ];
+  const cell = ({ median, min, max }, format) =>
+    `${format(median)} (${format(min)}-${format(max)})`;
   say();
   say(
-    `${''.padEnd(26)}${'app'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(9)}` +
-      `${'target'.padStart(9)}  verdict`,
+    `${''.padEnd(26)}${'app median (min-max)'.padStart(24)}${'floor median (min-max)'.padStart(24)}` +
+      `${'ratio'.padStart(8)}${'target'.padStart(9)}  verdict`,
   );
   for (const [label, mine, base, limit, format] of rows) {
-    const { ratio, pass } = verdict(mine, base, limit);
+    const { ratio, pass } = verdict(mine.median, base.median, limit);
     say(
-      `${label.padEnd(26)}${format(mine).padStart(10)}${format(base).padStart(10)}` +
-        `${`${ratio.toFixed(2)}x`.padStart(9)}${`<= ${limit}x`.padStart(9)}  ${pass ? 'PASS' : 'OVER'}`,
+      `${label.padEnd(26)}${cell(mine, format).padStart(24)}${cell(base, format).padStart(24)}` +
+        `${`${ratio.toFixed(2)}x`.padStart(8)}${`<= ${limit}x`.padStart(9)}  ${pass ? 'PASS' : 'OVER'}`,
     );
   }
 }
@@ -298,12 +303,14 @@ async function runLighthouse(app, base, runs) {
     );
   }
   const mine = results.get(app);
-  if (mine.length === 0) return;
-  const lcp = spread(mine.map((figures) => figures.lcp)).median;
-  const performance = spread(mine.map((figures) => figures.performance)).median;
+  const theirs = results.get(base);
+  if (mine.length === 0 || theirs.length === 0) return;
+  const median = (list, key) => spread(list.map((figures) => figures[key])).median;
+  const lcpRatio = median(mine, 'lcp') / median(theirs, 'lcp');
+  const performance = median(mine, 'performance');
   say(
-    `  app: largest contentful paint ${(lcp / 1000).toFixed(2)} s, target <= ` +
-      `${LIGHTHOUSE_TARGETS.lcpMs / 1000} s: ${lcp <= LIGHTHOUSE_TARGETS.lcpMs ? 'PASS' : 'OVER'}; ` +
+    `  app: largest contentful paint ${lcpRatio.toFixed(2)}x the floor's, target <= ` +
+      `${LIGHTHOUSE_TARGETS.lcpRatio}x: ${lcpRatio <= LIGHTHOUSE_TARGETS.lcpRatio ? 'PASS' : 'OVER'}; ` +
       `performance ${performance}, target >= ${LIGHTHOUSE_TARGETS.performance}: ` +
       (performance >= LIGHTHOUSE_TARGETS.performance ? 'PASS' : 'UNDER'),
   );

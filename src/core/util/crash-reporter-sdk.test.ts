@@ -1,30 +1,19 @@
-import type { ErrorEvent } from '@sentry/core';
+import { eventsOf, reporterStarted } from '@test/crash-report-events';
 
 import { sdkIntegrationsLeftOut } from './crash-report-options';
 
 /** The device's SDK as the phone runs it, with the platform's failure globals played here. */
-const mockSent: ErrorEvent[] = [];
 
 // Under Jest there is no native SDK, so the client falls back to the fetch transport: every
-// event it would send is kept in `mockSent`.
+// event it would send is kept.
 jest.mock('@sentry/browser', () => ({
   ...jest.requireActual('@sentry/browser'),
-  makeFetchTransport: () => ({
-    send: async (envelope: [unknown, [{ type: string }, unknown][]]) => {
-      for (const [header, payload] of envelope[1]) {
-        if (header.type === 'event') mockSent.push(payload as ErrorEvent);
-      }
-      return {};
-    },
-    flush: async () => true,
-  }),
+  makeFetchTransport: require('@test/crash-report-events').keepingTransport,
 }));
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 let globalHandler: GlobalHandler = () => undefined;
 let onUnhandled: (id: number, error: unknown) => void = () => undefined;
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeAll(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -41,7 +30,7 @@ beforeAll(async () => {
   });
   process.env.EXPO_PUBLIC_SENTRY_DSN = 'https://public@127.0.0.1/1';
   require('./crash-reporter').startCrashReporter();
-  await settle();
+  await reporterStarted();
   require('./install-failure-hooks').installFailureHooks();
 });
 
@@ -51,14 +40,6 @@ afterAll(async () => {
   delete (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
   delete (globalThis as { HermesInternal?: unknown }).HermesInternal;
 });
-
-async function eventsOf(fail: () => void): Promise<ErrorEvent[]> {
-  const before = mockSent.length;
-  fail();
-  await settle();
-  await require('@sentry/core').flush(1000);
-  return mockSent.slice(before);
-}
 
 describe('the crash reporter on the device', () => {
   it("runs the React Native client with the device's integrations, without the SDK's catchers", () => {

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import type { ErrorEvent } from '@sentry/core';
+import { eventsOf, reporterStarted } from '@test/crash-report-events';
 import { TextDecoder, TextEncoder } from 'node:util';
 
 import { sdkIntegrationsLeftOut } from './crash-report-options';
@@ -7,25 +7,13 @@ import { sdkIntegrationsLeftOut } from './crash-report-options';
 // jsdom leaves these out; the SDK encodes its envelopes with them.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
-const mockSent: ErrorEvent[] = [];
-
 // The browser build's SDK (Jest resolves the device's files otherwise).
 jest.mock('./crash-reporter-sdk', () => jest.requireActual('./crash-reporter-sdk.web'));
 
-// The real SDK, with every event it would send kept in `mockSent`.
+// The real SDK, with every event it would send kept.
 jest.mock('@sentry/browser', () => ({
   ...jest.requireActual('@sentry/browser'),
-  makeFetchTransport: () => ({
-    send: async (envelope: [unknown, [{ type: string }, unknown][]]) => {
-      for (const [header, payload] of envelope[1]) {
-        if (header.type === 'event') mockSent.push(payload as ErrorEvent);
-      }
-      return {};
-    },
-    flush: async () => true,
-  }),
+  makeFetchTransport: require('@test/crash-report-events').keepingTransport,
 }));
 
 /** The app in a browser with a reporter configured, started in the order start-up keeps. */
@@ -33,7 +21,7 @@ beforeAll(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   process.env.EXPO_PUBLIC_SENTRY_DSN = 'https://public@127.0.0.1/1';
   require('./crash-reporter').startCrashReporter();
-  await settle();
+  await reporterStarted();
   require('./install-failure-hooks.web').installFailureHooks();
 });
 
@@ -41,15 +29,6 @@ afterAll(async () => {
   await require('@sentry/core').close(1000);
   delete process.env.EXPO_PUBLIC_SENTRY_DSN;
 });
-
-/** The events that one failure brought about. */
-async function eventsOf(fail: () => void): Promise<ErrorEvent[]> {
-  const before = mockSent.length;
-  fail();
-  await settle();
-  await require('@sentry/core').flush(1000);
-  return mockSent.slice(before);
-}
 
 // A stored user in a form this version cannot read; the engine's parse message quotes it.
 const storedUser = 'user:Amina Haddad;0655500123';

@@ -62,3 +62,8 @@ console.warn = (...args) => {
     return;
   consoleWarn(...args);
 };
+
+// On a busy machine the first use of a screen's code (the modal layer, the animation libraries)
+// can outlast the second that findBy… and waitFor wait by default. The library's index is not
+// required here: evaluated before the test framework, it would register no cleanup.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });

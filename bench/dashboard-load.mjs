@@ -24,6 +24,9 @@ import { startupProbe } from './lib/startup-load.mjs';
 const { option, dist } = benchOptions();
 const runs = Number(option('--runs', '7'));
 const wanted = 'Available companies';
+// Targets: the tap to the text at once (nothing fetched ahead), and the code it loads, gzipped.
+const TARGET_MS = 200;
+const TARGET_KB = 150;
 const timeoutMs = 30_000;
 
 /** Records the time of the first click on the "Login" button, before the app reacts to it. */
@@ -125,8 +128,12 @@ await runBenchmark('Dashboard load benchmark', { dist }, async ({ origin, browse
       continue;
     }
     const { median, min, max } = spread(values);
+    const verdict =
+      kind === 'at once'
+        ? `; target <= ${TARGET_MS} ms: ${median <= TARGET_MS ? 'PASS' : 'OVER'}`
+        : '';
     console.log(
-      `Tap on Login to "${wanted}", ${kind}: median ${ms(median)} (min ${ms(min)}, max ${ms(max)}, ${values.length} runs)`,
+      `Tap on Login to "${wanted}", ${kind}: median ${ms(median)} (min ${ms(min)}, max ${ms(max)}, ${values.length} runs)${verdict}`,
     );
   }
   if (missed) console.log(`Runs that timed out: ${missed}`);
@@ -141,6 +148,9 @@ await runBenchmark('Dashboard load benchmark', { dist }, async ({ origin, browse
     gzip += sizes.gzip;
     console.log(`  ${name}: ${kb(sizes.gzip)} (${kb(sizes.raw)} raw)`);
   }
-  console.log(`  total: ${kb(gzip)} (${kb(raw)} raw)`);
+  console.log(
+    `  total: ${kb(gzip)} (${kb(raw)} raw); target <= ${TARGET_KB} KB: ` +
+      (gzip / 1024 <= TARGET_KB ? 'PASS' : 'OVER'),
+  );
   if (errors.size) console.log(`\nPage errors:\n  ${[...errors].join('\n  ')}`);
 });

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { bundleModules } from './lib/bundle-modules.mjs';
 import { FLOOR_TEXT, prepareFloorApp } from './lib/floor-app.mjs';
 import { startLighthouse } from './lib/lighthouse.mjs';
-import { androidBundles } from './lib/startup-android.mjs';
+import { printAndroidBundles } from './lib/startup-android.mjs';
 import { runStep } from './lib/startup-exec.mjs';
 import {
   buildFileOf,
@@ -35,9 +35,11 @@ const logs = join(workDir, 'logs');
 const PLACEHOLDER_TEXT = 'login';
 const DEFAULT_TEXT_WAIT_MS = 10_000;
 const TEXT_WAIT_MS = 30_000;
-const TARGETS = { startup: 2, js: 2.5 };
-// Lighthouse: the web's "good" largest contentful paint, and a performance score.
-const LIGHTHOUSE_TARGETS = { lcpMs: 2500, performance: 95 };
+// Times the floor's figure.
+const TARGETS = { startup: 1.6, js: 1.5 };
+// Lighthouse: a performance score, and the largest contentful paint within this many times the
+// floor's in the same run.
+const LIGHTHOUSE_TARGETS = { lcpRatio: 1.2, performance: 97 };
 const MODULES_SHOWN = 20;
 
 const say = (line = '') => console.log(line);
@@ -154,6 +156,7 @@ function summarise(target) {
   );
   return {
     times,
+    js: spread(totals.map((total) => total.gzip)),
     jsGzip: spread(totals.map((total) => total.gzip)).median,
     jsRaw: spread(totals.map((total) => total.raw)).median,
     chunks,
@@ -228,19 +231,21 @@ function printModules(target, summary) {
 
 function printTable(app, floor) {
   const rows = [
-    ['start-up median (ms)', app.times.median, floor.times.median, TARGETS.startup, ms],
-    ['JS by first text (KB gz)', app.jsGzip, floor.jsGzip, TARGETS.js, kb],
+    ['start-up (ms)', app.times, floor.times, TARGETS.startup, ms],
+    ['JS by first text (KB gz)', app.js, floor.js, TARGETS.js, kb],
   ];
+  const cell = ({ median, min, max }, format) =>
+    `${format(median)} (${format(min)}-${format(max)})`;
   say();
   say(
-    `${''.padEnd(26)}${'app'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(9)}` +
-      `${'target'.padStart(9)}  verdict`,
+    `${''.padEnd(26)}${'app median (min-max)'.padStart(24)}${'floor median (min-max)'.padStart(24)}` +
+      `${'ratio'.padStart(8)}${'target'.padStart(9)}  verdict`,
   );
   for (const [label, mine, base, limit, format] of rows) {
-    const { ratio, pass } = verdict(mine, base, limit);
+    const { ratio, pass } = verdict(mine.median, base.median, limit);
     say(
-      `${label.padEnd(26)}${format(mine).padStart(10)}${format(base).padStart(10)}` +
-        `${`${ratio.toFixed(2)}x`.padStart(9)}${`<= ${limit}x`.padStart(9)}  ${pass ? 'PASS' : 'OVER'}`,
+      `${label.padEnd(26)}${cell(mine, format).padStart(24)}${cell(base, format).padStart(24)}` +
+        `${`${ratio.toFixed(2)}x`.padStart(8)}${`<= ${limit}x`.padStart(9)}  ${pass ? 'PASS' : 'OVER'}`,
     );
   }
 }
@@ -298,46 +303,16 @@ async function runLighthouse(app, base, runs) {
     );
   }
   const mine = results.get(app);
-  if (mine.length === 0) return;
-  const lcp = spread(mine.map((figures) => figures.lcp)).median;
-  const performance = spread(mine.map((figures) => figures.performance)).median;
+  const theirs = results.get(base);
+  if (mine.length === 0 || theirs.length === 0) return;
+  const median = (list, key) => spread(list.map((figures) => figures[key])).median;
+  const lcpRatio = median(mine, 'lcp') / median(theirs, 'lcp');
+  const performance = median(mine, 'performance');
   say(
-    `  app: largest contentful paint ${(lcp / 1000).toFixed(2)} s, target <= ` +
-      `${LIGHTHOUSE_TARGETS.lcpMs / 1000} s: ${lcp <= LIGHTHOUSE_TARGETS.lcpMs ? 'PASS' : 'OVER'}; ` +
+    `  app: largest contentful paint ${lcpRatio.toFixed(2)}x the floor's, target <= ` +
+      `${LIGHTHOUSE_TARGETS.lcpRatio}x: ${lcpRatio <= LIGHTHOUSE_TARGETS.lcpRatio ? 'PASS' : 'OVER'}; ` +
       `performance ${performance}, target >= ${LIGHTHOUSE_TARGETS.performance}: ` +
       (performance >= LIGHTHOUSE_TARGETS.performance ? 'PASS' : 'UNDER'),
-  );
-}
-
-async function printAndroid(floorRoot) {
-  say();
-  say('Android bundles (expo export --platform android):');
-  const results = [];
-  for (const [label, root] of [
-    ['app', repoRoot],
-    ['floor', floorRoot],
-  ]) {
-    const { bundles, seconds } = await androidBundles(
-      root,
-      join(logs, `${label}-export-android.log`),
-    );
-    say(`  ${label}: exported in ${seconds.toFixed(0)} s`);
-    results.push({ label, bundles });
-  }
-  say(`  ${''.padEnd(7)}${'raw KB'.padStart(10)}${'gzip KB'.padStart(10)}  bundle`);
-  for (const { label, bundles } of results) {
-    for (const bundle of bundles) {
-      say(
-        `  ${label.padEnd(7)}${kb(bundle.raw).padStart(10)}${kb(bundle.gzip).padStart(10)}  ` +
-          bundle.name,
-      );
-    }
-  }
-  const total = (label, key) =>
-    results.find((result) => result.label === label).bundles.reduce((sum, b) => sum + b[key], 0);
-  say(
-    `  app/floor: ${(total('app', 'raw') / total('floor', 'raw')).toFixed(2)}x raw, ` +
-      `${(total('app', 'gzip') / total('floor', 'gzip')).toFixed(2)}x gzipped`,
   );
 }
 
@@ -424,7 +399,7 @@ async function main() {
     say();
     say('Android bundles: skipped (--skip-android).');
   } else {
-    await printAndroid(floor.root);
+    await printAndroidBundles({ repoRoot, floorRoot: floor.root, logs, say });
   }
   return 0;
 }

@@ -67,6 +67,36 @@ export function bytesBySource(code, map) {
   return sizes;
 }
 
+/**
+ * Bytes of Hermes bytecode per source file of `map`, the source map of an `.hbc` bundle: its
+ * columns are offsets into the bytecode, so a segment's code runs to the next segment's offset.
+ * The string tables and function headers are not mapped; the last segment of a line, whose end
+ * the map does not give, is left uncounted.
+ */
+export function bytecodeBySource(map) {
+  if (map.sections) throw new Error('Indexed source maps are not read here');
+  const sizes = new Map();
+  let source = 0;
+  for (const line of map.mappings.split(';')) {
+    let offset = 0;
+    let start = 0;
+    let current = null;
+    for (const segment of line.split(',').filter(Boolean)) {
+      const values = decodeSegment(segment);
+      offset += values[0];
+      if (current !== null) sizes.set(current, (sizes.get(current) ?? 0) + offset - start);
+      start = offset;
+      if (values.length >= 4) {
+        source += values[1];
+        current = map.sources[source] ?? UNMAPPED;
+      } else {
+        current = null;
+      }
+    }
+  }
+  return sizes;
+}
+
 /** `node_modules/@scope/name/…` → "@scope/name", `node_modules/name/…` → "name", else "app". */
 export function packageOf(source) {
   const at = source.lastIndexOf('node_modules/');
@@ -87,11 +117,32 @@ export function shortSource(source, projectRoot) {
  * it; null when any of them has no map.
  */
 export function bundleModules(files, projectRoot) {
-  const bySource = new Map();
+  const sizes = [];
   for (const file of files) {
     if (!existsSync(`${file}.map`)) return null;
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-    const sizes = bytesBySource(readFileSync(file, 'utf8'), map);
+    sizes.push(bytesBySource(readFileSync(file, 'utf8'), map));
+  }
+  return modulesAndPackages(sizes, projectRoot);
+}
+
+/**
+ * The same for Hermes bytecode bundles (`.hbc`, each with its `.hbc.map`): bytes of bytecode by
+ * source and by package; null when any of them has no map.
+ */
+export function bytecodeModules(files, projectRoot) {
+  const sizes = [];
+  for (const file of files) {
+    if (!existsSync(`${file}.map`)) return null;
+    sizes.push(bytecodeBySource(JSON.parse(readFileSync(`${file}.map`, 'utf8'))));
+  }
+  return modulesAndPackages(sizes, projectRoot);
+}
+
+/** Sizes by source summed over several maps, by short source name and by package, largest first. */
+function modulesAndPackages(sizesPerFile, projectRoot) {
+  const bySource = new Map();
+  for (const sizes of sizesPerFile) {
     for (const [source, size] of sizes) {
       const name = shortSource(source, projectRoot);
       bySource.set(name, (bySource.get(name) ?? 0) + size);

@@ -6,6 +6,8 @@ import { after, describe, it } from 'node:test';
 
 import {
   bundleModules,
+  bytecodeBySource,
+  bytecodeModules,
   bytesBySource,
   decodeSegment,
   packageOf,
@@ -44,6 +46,26 @@ describe('bytesBySource', () => {
       // 4 + 5 + 2 bytes on line 1 (its newline included), 7 on line 2.
       { [UNMAPPED]: 4 + 5 + 2 + 7, '/app/src/a.ts': 2, '/app/node_modules/@scope/lib/b.js': 2 },
     );
+  });
+});
+
+// A Hermes bundle's map: one line whose columns are bytecode offsets. a.ts from 10 to 30, b.js
+// from 30 to 35, nothing from 35 to 40, a.ts again from 40 to 52 (its source index steps back),
+// and a last segment of b.js whose end the map does not give.
+const hermesMap = {
+  version: 3,
+  sources: ['/app/src/a.ts', '/app/node_modules/@scope/lib/b.js'],
+  names: [],
+  // [10 → a] [30 → b] [35 → none] [40 → a] [52 → b]
+  mappings: 'UAAA,oBCAA,K,KDAA,YCAA',
+};
+
+describe('bytecodeBySource', () => {
+  it('counts each segment up to the next offset, leaving out unmapped runs and the last segment', () => {
+    assert.deepEqual(Object.fromEntries(bytecodeBySource(hermesMap)), {
+      '/app/src/a.ts': 20 + 12,
+      '/app/node_modules/@scope/lib/b.js': 5,
+    });
   });
 });
 
@@ -90,5 +112,21 @@ describe('bundleModules', () => {
     const bare = join(dir, 'bare.js');
     writeFileSync(bare, code);
     assert.equal(bundleModules([bare], '/app'), null);
+    assert.equal(bytecodeModules([bare], '/app'), null);
+  });
+
+  it('sums Hermes bundles by source and by package from their maps alone', () => {
+    const bundle = join(dir, 'index.hbc');
+    writeFileSync(bundle, 'bytecode');
+    writeFileSync(`${bundle}.map`, JSON.stringify(hermesMap));
+    const modules = bytecodeModules([bundle], '/app');
+    assert.deepEqual(modules.sources, [
+      { name: 'src/a.ts', size: 32 },
+      { name: 'node_modules/@scope/lib/b.js', size: 5 },
+    ]);
+    assert.deepEqual(modules.packages, [
+      { name: 'app', size: 32 },
+      { name: '@scope/lib', size: 5 },
+    ]);
   });
 });

@@ -2,12 +2,14 @@
 const mockCaptured: unknown[] = [];
 let mockFailuresLeft = 0;
 
-jest.mock('@sentry/react-native', () => {
+jest.mock('./crash-reporter-sdk', () => {
   if (mockFailuresLeft > 0) {
     mockFailuresLeft -= 1;
     throw new Error('The chunk did not load');
   }
-  return { init: jest.fn(), captureException: (error: unknown) => mockCaptured.push(error) };
+  return {
+    startReportingSdk: () => ({ captureException: (error: unknown) => mockCaptured.push(error) }),
+  };
 });
 
 beforeEach(() => {

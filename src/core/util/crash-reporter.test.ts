@@ -1,63 +1,47 @@
 /** @jest-environment jsdom */
-import type { ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
+import { eventsOf, reporterStarted } from '@test/crash-report-events';
 import { TextDecoder, TextEncoder } from 'node:util';
+
+import { sdkIntegrationsLeftOut } from './crash-report-options';
 
 // jsdom leaves these out; the SDK encodes its envelopes with them.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The browser build's SDK (Jest resolves the device's files otherwise).
+jest.mock('./crash-reporter-sdk', () => jest.requireActual('./crash-reporter-sdk.web'));
 
-const mockSent: ErrorEvent[] = [];
-
-// The real SDK, with every event it would send kept in `mockSent`.
-jest.mock('@sentry/react-native', () => {
-  const actual = jest.requireActual('@sentry/react-native');
-  return {
-    ...actual,
-    init: (options: ReactNativeOptions) =>
-      actual.init({
-        ...options,
-        transport: () => ({
-          send: async (envelope: [unknown, [{ type: string }, unknown][]]) => {
-            for (const [header, payload] of envelope[1]) {
-              if (header.type === 'event') mockSent.push(payload as ErrorEvent);
-            }
-            return {};
-          },
-          flush: async () => true,
-        }),
-      }),
-  };
-});
+// The real SDK, with every event it would send kept.
+jest.mock('@sentry/browser', () => ({
+  ...jest.requireActual('@sentry/browser'),
+  makeFetchTransport: require('@test/crash-report-events').keepingTransport,
+}));
 
 /** The app in a browser with a reporter configured, started in the order start-up keeps. */
 beforeAll(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  Object.defineProperty(require('react-native').Platform, 'OS', { value: 'web' });
   process.env.EXPO_PUBLIC_SENTRY_DSN = 'https://public@127.0.0.1/1';
   require('./crash-reporter').startCrashReporter();
-  await settle();
+  await reporterStarted();
   require('./install-failure-hooks.web').installFailureHooks();
 });
 
 afterAll(async () => {
-  await require('@sentry/react-native').close(1000);
+  await require('@sentry/core').close(1000);
   delete process.env.EXPO_PUBLIC_SENTRY_DSN;
 });
-
-/** The events that one failure brought about. */
-async function eventsOf(fail: () => void): Promise<ErrorEvent[]> {
-  const before = mockSent.length;
-  fail();
-  await settle();
-  await require('@sentry/react-native').flush(1000);
-  return mockSent.slice(before);
-}
 
 // A stored user in a form this version cannot read; the engine's parse message quotes it.
 const storedUser = 'user:Amina Haddad;0655500123';
 
 describe('the crash reporter in the browser', () => {
+  it('runs the browser SDK without its own catchers of uncaught failures or Dedupe', () => {
+    const client = require('@sentry/core').getClient();
+    expect(client).toBeInstanceOf(require('@sentry/browser').BrowserClient);
+    expect(client.getIntegrationByName('Breadcrumbs')).toBeDefined();
+    for (const name of sdkIntegrationsLeftOut)
+      expect(client.getIntegrationByName(name)).toBeUndefined();
+  });
+
   it.each<[string, () => void]>([
     [
       'thrown in a timer',
@@ -142,7 +126,8 @@ describe('breadcrumbs of addresses', () => {
       { arguments: ['?lat=1'] },
     ],
   ])('%s', (_label, breadcrumb, data) => {
-    const { scrubBreadcrumb } = require('./crash-reporter') as typeof import('./crash-reporter');
+    const { scrubBreadcrumb } =
+      require('./crash-report-options') as typeof import('./crash-report-options');
     expect(scrubBreadcrumb(breadcrumb).data).toEqual(data);
   });
 });

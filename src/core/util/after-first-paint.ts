@@ -1,0 +1,7 @@
+/**
+ * On a device the task runs at once: what starts early there (the crash
+ * reporter, which must be up to catch native crashes) has no page to wait for.
+ */
+export function afterFirstPaint(task: () => void): void {
+  task();
+}

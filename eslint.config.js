@@ -21,6 +21,15 @@ const colourLiteral = [
   },
 ];
 
+// Animated styles reach the browser's page as plain CSS, past react-native-web's own names for
+// React Native's shorthands and for start and end: such a value is dropped after the first draw.
+const animatedStyleName = {
+  selector:
+    "CallExpression[callee.name='useAnimatedStyle'] Property[key.name=/^((margin|padding)(Horizontal|Vertical|Start|End)|start|end|border(Start|End)(Color|Style|Width)|border(Top|Bottom)(Start|End)Radius)$/]",
+  message:
+    'Animated styles reach the browser as plain CSS: spell each side out (paddingLeft and paddingRight, left and right), not a React Native shorthand or start and end.',
+};
+
 const textInputPath = {
   name: 'react-native',
   importNames: ['TextInput'],
@@ -80,9 +89,12 @@ function importRule(layer, { textInput = true } = {}) {
   return ['error', { paths: textInput ? [textInputPath] : [], patterns }];
 }
 
-/** `no-restricted-syntax` for a file of `layer`: the colour literals, and the layer's import() and require(). */
+/**
+ * `no-restricted-syntax` for a file of `layer`: the colour literals, the animated styles' names,
+ * and the layer's import() and require().
+ */
 function syntaxRule(layer, { colours = true } = {}) {
-  const selectors = colours ? [...colourLiteral] : [];
+  const selectors = [...(colours ? colourLiteral : []), animatedStyleName];
   if (layer?.forbiddenSyntax) {
     const source = `/${layer.forbiddenSyntax}/`;
     selectors.push(
@@ -93,7 +105,7 @@ function syntaxRule(layer, { colours = true } = {}) {
       },
     );
   }
-  return selectors.length > 0 ? ['error', ...selectors] : 'off';
+  return ['error', ...selectors];
 }
 
 // The palette, the colour helpers, generated assets and tests may spell colours out.

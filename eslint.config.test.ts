@@ -12,7 +12,7 @@ const eslint = new ESLint({
 
 const layerRules = ['no-restricted-imports', 'no-restricted-syntax'];
 
-/** What the import and colour rules say of `code` standing at `filePath`. */
+/** What the import, colour and style rules say of `code` standing at `filePath`. */
 async function complaints(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
   return result.messages
@@ -27,6 +27,7 @@ const shared = 'src/shared imports nothing from src/features';
 const climb = 'Import from another folder through the @/ alias';
 const textInput = 'Use the shared TextInput or PasswordInput';
 const colour = 'Colours come from the palette';
+const animatedStyle = 'Animated styles reach the browser as plain CSS';
 
 /** A module that reaches `path` in one of the four ways. */
 const reaching = {
@@ -74,11 +75,18 @@ describe('the layers', () => {
   });
 });
 
-describe('the other import and colour rules, beside the layers', () => {
+describe('the other import, colour and style rules, beside the layers', () => {
   const samples = {
     "React Native's TextInput":
       "import { TextInput } from 'react-native';\nexport const a = TextInput;\n",
     'a colour literal': "export const a = '#ffffff';\n",
+    'a shorthand in an animated style':
+      'export const a = () => useAnimatedStyle(() => ({ opacity: 1, paddingHorizontal: 4 }));\n',
+    'start in an animated style':
+      'export const a = () => useAnimatedStyle(() => ({ start: 0 }));\n',
+    'sides spelled out in an animated style':
+      'export const a = () => useAnimatedStyle(() => ({ paddingLeft: 4, paddingRight: 4 }));\n',
+    'a shorthand in a plain style': 'export const a = { paddingHorizontal: 4, start: 0 };\n',
   };
 
   it.each<[file: string, what: keyof typeof samples, expected: string | null]>([
@@ -90,6 +98,11 @@ describe('the other import and colour rules, beside the layers', () => {
     ['src/data/datasource/x.ts', 'a colour literal', colour],
     ['src/core/config/theme/x.ts', 'a colour literal', null],
     ['src/core/util/x.test.ts', 'a colour literal', null],
+    ['src/shared/component/x.tsx', 'a shorthand in an animated style', animatedStyle],
+    ['src/features/home/x.tsx', 'start in an animated style', animatedStyle],
+    ['src/core/config/theme/x.tsx', 'a shorthand in an animated style', animatedStyle],
+    ['src/shared/component/x.tsx', 'sides spelled out in an animated style', null],
+    ['src/shared/component/x.tsx', 'a shorthand in a plain style', null],
   ])('%s: %s', async (file, what, expected) => {
     expect(await complaints(file, samples[what])).toEqual(
       expected === null ? [] : [expect.stringContaining(expected)],

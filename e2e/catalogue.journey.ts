@@ -6,6 +6,7 @@ import { textsEn } from '../src/core/config/language/texts-en';
 import { expectNoSeriousViolations } from './a11y';
 import { installKeyboard, setKeyboard } from './fake-keyboard';
 import { expect, storePreferences, test } from './fixtures';
+import { pullDown } from './touch-pull';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -212,18 +213,9 @@ test.describe('the catalogue by touch', () => {
   }) => {
     await openCatalogue(page);
     const names = await productNames(page).allTextContents();
-    const box = (await page.getByTestId('new-order-list').boundingBox())!;
-    const x = box.x + box.width / 2;
-    const cdp = await context.newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: y === undefined ? [] : [{ x, y }],
-      });
-    await touch('touchStart', box.y + 200);
-    for (let y = box.y + 220; y <= box.y + 480; y += 20) await touch('touchMove', y);
+    const finger = await pullDown(context, page.getByTestId('new-order-list'));
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-    await touch('touchEnd');
+    await finger.release();
     await expect(page.getByTestId('list-refresh-indicator')).toHaveCount(0);
     // Nothing was reloaded: the rows drawn before are still there (the list may have built more since).
     expect((await productNames(page).allTextContents()).slice(0, names.length)).toEqual(names);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { AppTexts } from '../src/core/config/language/app-texts';
 import { textsAr } from '../src/core/config/language/texts-ar';
 import { textsEn } from '../src/core/config/language/texts-en';
+import { textsFr } from '../src/core/config/language/texts-fr';
 import { expectNoSeriousViolations } from './a11y';
 import { expect, storePreferences, test } from './fixtures';
 import { shownBy } from './routes';
@@ -163,6 +164,49 @@ test.describe('the dashboard', () => {
     await expectSelected(page, 'New', textsAr);
     await expectPageShown(page, 1);
     await expectNoSeriousViolations(page);
+  });
+
+  test('every unselected pill takes the same width, whichever tab was selected first', async ({
+    page,
+  }) => {
+    await page.goto('/dashboard');
+    await shownBy(page, 'dashboard').waitFor();
+    const pillWidth = async (name: TabName) =>
+      Math.round((await tab(page, name).getByTestId('floaty-tab-pill').boundingBox())!.width);
+    for (const chosen of ['Orders', 'Home', 'Profile'] as const) {
+      await tab(page, chosen).click();
+      await expectSelected(page, chosen);
+      // Every icon is 24 wide: 18 on either side of it.
+      for (const other of tabNames.filter((n) => n !== chosen)) {
+        await expect.poll(() => pillWidth(other), { message: other }).toBe(60);
+      }
+    }
+  });
+
+  test('on a narrow bar the unselected tabs give up the same room, down to 40', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await storePreferences(page, { language: 'fr' });
+    await page.goto('/dashboard');
+    await shownBy(page, 'dashboard', textsFr).waitFor();
+    const tabWidth = async (name: TabName) =>
+      Math.round((await tab(page, name, textsFr).boundingBox())!.width);
+    for (const chosen of ['New', 'Home'] as const) {
+      await tab(page, chosen, textsFr).click();
+      await expectSelected(page, chosen, textsFr);
+      const others = tabNames.filter((n) => n !== chosen);
+      await expect.poll(async () => new Set(await Promise.all(others.map(tabWidth))).size).toBe(1);
+      expect(await tabWidth(others[0])).toBeGreaterThanOrEqual(40);
+      // The selected pill keeps its whole size: 14, the icon, 10, the title, 14.
+      const title = tab(page, chosen, textsFr).getByText(textsFr[tabEntries[chosen]], {
+        exact: true,
+      });
+      const titleWidth = (await title.boundingBox())!.width;
+      expect(await tabWidth(chosen)).toBeGreaterThanOrEqual(
+        Math.floor(14 + 24 + 10 + titleWidth + 14),
+      );
+    }
   });
 
   test('at 320 wide no page scrolls sideways', async ({ page }) => {

@@ -7,6 +7,7 @@ import { expectNoSeriousViolations } from './a11y';
 import { expect, storePreferences, test } from './fixtures';
 import { failPictures, failureIconTestId, pastStallLimitMs } from './picture-failures';
 import { shownBy } from './routes';
+import { pullDown } from './touch-pull';
 
 /** The first six rows: every status once, with its manufacturer. */
 const statusRows = [
@@ -140,6 +141,24 @@ test.describe('the orders page', () => {
     await expect(sheet).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
+  });
+});
+
+test.describe('the orders page by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('pulling the list down shows the refresh indicator only while it is pulled', async ({
+    page,
+    context,
+  }) => {
+    await openOrders(page);
+    await expect(orderRow(page, 'Diza Dede', 'Canceled').first()).toBeVisible();
+    const finger = await pullDown(context, page.getByTestId('orders-list'));
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await finger.release();
+    await expect(page.getByTestId('list-refresh-indicator')).toHaveCount(0);
+    await expect(orderRow(page, 'Diza Dede', 'Canceled').first()).toBeVisible();
   });
 });
 

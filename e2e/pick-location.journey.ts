@@ -249,6 +249,23 @@ test.describe('the location picker', () => {
     ]);
   });
 
+  test('a toast that comes while the keyboard is open stands above it', async ({ page }) => {
+    await installKeyboard(page);
+    await openPicker(page);
+    await nameField(page).click();
+    const keyboardTop = await setKeyboard(page);
+    // The keyboard was open before the toast: nothing tells the toast of a change.
+    await myPosition(page).click();
+    const card = page.getByTestId('custom-toast');
+    await expect(card).toBeVisible();
+    await expect
+      .poll(async () => {
+        const box = (await card.boundingBox())!;
+        return box.y + box.height;
+      })
+      .toBeLessThanOrEqual(keyboardTop);
+  });
+
   test('in Arabic, stands right to left', async ({ page }) => {
     await storePreferences(page, { language: 'ar' });
     await openPicker(page, textsAr);

@@ -6,6 +6,7 @@ import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { ChooseManufactrurer } from '@/shared/component/choose-manufactrurer';
 import { DynamicSliverAppBar, useDynamicSliverAppBar } from '@/shared/views/dynamic-sliver-app-bar';
+import { ListRefreshControl } from '@/shared/views/list-refresh-control';
 import { MySecondaryIconButton } from '@/shared/views/my-secondary-icon-button';
 import { noAction } from '@/shared/views/no-action';
 import { TextInput } from '@/shared/views/text-input';
@@ -13,7 +14,6 @@ import { useFocusNode } from '@/shared/views/use-focus-node';
 
 import { useAlwaysShownScrollBar } from './always-shown-scroll-bar';
 import { catalogueRows, initialBlocks, toggledBlocks, type CatalogueRow } from './catalogue-rows';
-import { ListRefreshControl } from './list-refresh-control';
 import { ProductCard } from './product-card';
 import { ProductCategoryCard } from './product-category-card';
 

@@ -1,9 +1,10 @@
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { FilterDateAndManufacturer } from '@/shared/component/filter-date-and-manufacturer';
 import { DynamicSliverAppBar, useDynamicSliverAppBar } from '@/shared/views/dynamic-sliver-app-bar';
+import { ListRefreshControl } from '@/shared/views/list-refresh-control';
 import { MySecondaryIconButton } from '@/shared/views/my-secondary-icon-button';
 import { noAction } from '@/shared/views/no-action';
 import { TextInput } from '@/shared/views/text-input';
@@ -41,12 +42,11 @@ export function OrdersScreen() {
         keyboardShouldPersistTaps="handled"
         refreshControl={
           // Nothing to reload yet: the indicator goes as soon as the pull is released.
-          <RefreshControl
-            refreshing={false}
+          <ListRefreshControl
             onRefresh={noAction}
-            colors={[theme.scheme.primary]}
-            tintColor={theme.scheme.primary}
-            progressViewOffset={headerHeight}
+            color={theme.scheme.primary}
+            background={palette.backgroundPrimary}
+            offset={headerHeight}
           />
         }
         {...appBar.listProps}

@@ -6,9 +6,9 @@ import { useAppTheme } from '@/core/config/theme/app-theme';
 import { isolate } from '@/core/util/isolate';
 import type { SupportedLanguage } from '@/core/util/translation';
 import { AppBarBackActions } from '@/shared/views/app-bar-back-actions';
+import { ChoiceList } from '@/shared/views/choice-list';
 import { PageFrame } from '@/shared/views/page-frame';
 
-import { ChoiceList } from './choice-list';
 import { useLanguageChoice } from './use-setting-choice';
 
 const languages = [

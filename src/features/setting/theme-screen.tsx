@@ -4,9 +4,9 @@ import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
 import { ThemeModes } from '@/core/config/theme/theme-modes';
 import { AppBarBackActions } from '@/shared/views/app-bar-back-actions';
+import { ChoiceList } from '@/shared/views/choice-list';
 import { PageFrame } from '@/shared/views/page-frame';
 
-import { ChoiceList } from './choice-list';
 import { useThemeChoice } from './use-setting-choice';
 
 const modes = [

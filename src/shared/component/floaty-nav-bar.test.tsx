@@ -10,6 +10,9 @@ import { FloatyNavBar } from './floaty-nav-bar';
 import type { FloatyIconTheme } from './floaty-tab-widget';
 import { RectangleShape } from './rectangle-shape';
 
+// The keys are the browser's (react-native-web's keyboard events); the device's platform has its own.
+jest.mock('@/shared/views/role-keys', () => jest.requireActual('@/shared/views/role-keys.web'));
+
 const titles = ['Home', 'New', 'Orders'];
 const { scheme, palette } = testTheme('light');
 
@@ -88,7 +91,11 @@ describe('FloatyNavBar', () => {
       const { icons } = show();
       const pill = pillOf(title);
       expect(argb(pill.backgroundColor)).toBe(argb(fill));
-      expect(pill.paddingHorizontal).toBe(paddingHorizontal);
+      // Each side spelled out, as the browser's animated styles need.
+      expect(pill).toMatchObject({
+        paddingLeft: paddingHorizontal,
+        paddingRight: paddingHorizontal,
+      });
       expect(icons[titles.indexOf(title)].at(-1)).toEqual(iconTheme);
       const label = within(tab(title)).queryByText(title);
       if (hasLabel) expect(label).toHaveStyle({ color: palette.whiteText, fontSize: 15 });
@@ -104,11 +111,15 @@ describe('FloatyNavBar', () => {
     const midway = pillOf('Orders');
     expect(argb(midway.backgroundColor)).not.toBe(argb(scheme.primary));
     expect(argb(midway.backgroundColor)).not.toBe(argb(scheme.surface));
-    expect(midway.paddingHorizontal).toBeGreaterThan(14);
-    expect(midway.paddingHorizontal).toBeLessThan(18);
+    expect(midway.paddingLeft).toBeGreaterThan(14);
+    expect(midway.paddingLeft).toBeLessThan(18);
+    expect(midway.paddingRight).toBe(midway.paddingLeft);
     wait(200);
     expect(argb(pillOf('Orders').backgroundColor)).toBe(argb(scheme.primary));
     expect(argb(pillOf('Home').backgroundColor)).toBe(argb(scheme.surface));
+    // The tab selected first takes the same sides as every other unselected one.
+    expect(pillOf('Home')).toMatchObject({ paddingLeft: 18, paddingRight: 18 });
+    expect(pillOf('Orders')).toMatchObject({ paddingLeft: 14, paddingRight: 14 });
     // At 400 ms the label, 10 from the icon and 50 wide, is still opening.
     const opening = labelOf('Orders');
     expect(opening.width).toBeGreaterThan(0);
@@ -128,5 +139,24 @@ describe('FloatyNavBar', () => {
     expect(taps).toEqual([2, 0, 0]);
     expect(argb(pillOf('Home').backgroundColor)).toBe(argb(scheme.primary));
     expect(labelOf('Home')).toMatchObject({ width: 50, opacity: 1 });
+  });
+
+  describe('with the keys of the browser', () => {
+    const keyDown = (title: string, key: string) =>
+      fireEvent(tab(title), 'keyDown', { key, preventDefault: () => {} });
+
+    it('is one stop of the Tab key, on the selected tab', () => {
+      show();
+      expect(titles.map((title) => tab(title).props.tabIndex)).toEqual([0, -1, -1]);
+      fireEvent.press(tab('Orders'));
+      expect(titles.map((title) => tab(title).props.tabIndex)).toEqual([-1, -1, 0]);
+    });
+
+    it('runs the action of a tab on Space', () => {
+      const { taps } = show();
+      keyDown('New', ' ');
+      expect(taps).toEqual([0, 1, 0]);
+      expect(tab('New')).toBeSelected();
+    });
   });
 });

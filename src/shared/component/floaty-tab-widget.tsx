@@ -19,6 +19,7 @@ import Animated, {
 
 import { useAppTheme, useContextEx } from '@/core/config/theme/app-theme';
 import { Body1 } from '@/shared/design-token/text-styles';
+import { roleKeyProps } from '@/shared/views/role-keys';
 
 import { GapBox } from './gap-box';
 import type { FloatyShape } from './rectangle-shape';
@@ -74,7 +75,8 @@ const android = Platform.OS === 'android';
  * One tab of the floating bar: a pill that holds the icon and, while
  * selected, the title. Fill and padding turn over 400 ms, the label opens or
  * closes over 600 ms. A tap runs the tab's action and nothing else: the
- * owner decides the selection.
+ * owner decides the selection. Enter and Space run it too; the arrows move
+ * the focus along the bar (`roleKeyProps`).
  */
 export function FloatyTabWidget({ tab, shape }: { tab: FloatyTab; shape: FloatyShape }) {
   const theme = useAppTheme();
@@ -89,17 +91,16 @@ export function FloatyTabWidget({ tab, shape }: { tab: FloatyTab; shape: FloatyS
   }, [selected, tab.isSelected]);
   const onFill = on.fill(ex);
   const offFill = off.fill(ex);
-  const pill = useAnimatedStyle(
-    () => ({
+  const pill = useAnimatedStyle(() => {
+    const side = interpolate(selected.get(), [0, 1], [off.paddingHorizontal, on.paddingHorizontal]);
+    // Each side spelled out: the browser's animated styles reach the page as plain CSS, which
+    // has no horizontal shorthand. Both sides are equal, so left and right stand for start and end.
+    return {
       backgroundColor: interpolateColor(selected.get(), [0, 1], [offFill, onFill]),
-      paddingHorizontal: interpolate(
-        selected.get(),
-        [0, 1],
-        [off.paddingHorizontal, on.paddingHorizontal],
-      ),
-    }),
-    [onFill, offFill],
-  );
+      paddingLeft: side,
+      paddingRight: side,
+    };
+  }, [onFill, offFill]);
 
   const label = useLabelBox(tab.isSelected);
   const icon = typeof tab.icon === 'function' ? tab.icon(look.icon(ex)) : tab.icon;
@@ -111,6 +112,7 @@ export function FloatyTabWidget({ tab, shape }: { tab: FloatyTab; shape: FloatyS
       accessibilityLabel={tab.title}
       aria-selected={tab.isSelected}
       android_ripple={android ? { color: theme.splashColor, foreground: true } : undefined}
+      {...roleKeyProps({ role: 'tab', onPress: tab.onTap, tabStop: tab.isSelected })}
       style={[shape.border, styles.target, tab.isSelected ? styles.keepsWidth : styles.givesWay]}
       testID={`floaty-tab:${tab.title}`}
     >

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { roleKeyProps } from './role-keys';
+
 // react-native-web also reports hover and keyboard focus to the style and children callbacks.
 type FeedbackState = PressableStateCallbackType & { hovered?: boolean; focused?: boolean };
 
@@ -25,6 +27,8 @@ type Props = {
   /** A button unless it is one choice of several (`radio`, with `checked`). */
   accessibilityRole?: 'button' | 'radio';
   checked?: boolean;
+  /** For a radio: whether the Tab key stops on it in its group; the checked one by default. */
+  tabStop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
@@ -36,7 +40,8 @@ const android = Platform.OS === 'android';
  * The pressable every shared button is made of: a button for accessibility,
  * with the button's touch feedback colour drawn under its content and clipped
  * to its rounded shape. Android draws the same colour as a ripple instead.
- * Without `onPress` it neither reacts nor shows feedback.
+ * Without `onPress` it neither reacts nor shows feedback. It takes the keys
+ * its role promises (`roleKeyProps`).
  */
 export function FeedbackPressable({
   onPress,
@@ -47,6 +52,7 @@ export function FeedbackPressable({
   accessibilityLabel,
   accessibilityRole = 'button',
   checked,
+  tabStop = checked === true,
   style,
   testID,
   children,
@@ -64,6 +70,7 @@ export function FeedbackPressable({
       // The browser build reads the checked state from the aria prop only.
       aria-checked={checked}
       android_ripple={android && !disabled ? { color: overlayColor } : undefined}
+      {...roleKeyProps({ role: accessibilityRole, onPress, tabStop })}
       style={[style, { borderRadius, overflow: 'hidden' }]}
       testID={testID}
     >

@@ -14,6 +14,8 @@ type Props = {
   overlayColor?: string;
   /** Whether this is the current choice, for assistive technology; the colours show it on screen. */
   selected: boolean;
+  /** Whether the Tab key stops on it in its group; the selected one by default. */
+  tabStop?: boolean;
   testID?: string;
 };
 
@@ -28,6 +30,7 @@ export function ItemSelection({
   onTap,
   overlayColor,
   selected,
+  tabStop,
   testID,
 }: Props) {
   const theme = useAppTheme();
@@ -39,6 +42,7 @@ export function ItemSelection({
       accessibilityRole="radio"
       accessibilityLabel={title}
       checked={selected}
+      tabStop={tabStop}
       style={[styles.row, { backgroundColor }]}
       testID={testID}
     >

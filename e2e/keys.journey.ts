@@ -1,0 +1,202 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { AppTexts } from '../src/core/config/language/app-texts';
+import { textsAr } from '../src/core/config/language/texts-ar';
+import { textsEn } from '../src/core/config/language/texts-en';
+import { textsFr } from '../src/core/config/language/texts-fr';
+import { expectNoSeriousViolations } from './a11y';
+import { expect, storePreferences, test } from './fixtures';
+import { shownBy } from './routes';
+
+/**
+ * The keyboard as each role promises it: buttons, tabs and choice rows react
+ * to Enter and Space; in the floating bar (a tab list) and in the language
+ * and theme lists (radio groups) the arrows move within the group, which is
+ * one stop of the Tab key.
+ */
+
+// Earlier screens stay in the page under the one shown: only what is shown counts.
+const shownButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+// A language row's title is followed by the language's own name ("Arabic · العربية").
+const choice = (page: Page, name: string) =>
+  page.getByRole('radio', { name: new RegExp(`^${name}( · .+)?$`) }).filter({ visible: true });
+
+const tabTitles = (texts: AppTexts) => [texts.home, texts.newOrder, texts.orders, texts.profile];
+const themeRows = ['Theme of system', 'Light', 'Dark'] as const;
+
+async function openDashboard(page: Page, texts: AppTexts = textsEn): Promise<void> {
+  await page.goto('/dashboard');
+  await shownBy(page, 'dashboard', texts).waitFor();
+}
+
+/** The tab is the selected one, and its page is the one shown. */
+async function expectTabSelected(page: Page, texts: AppTexts, index: number): Promise<void> {
+  const chosen = tab(page, tabTitles(texts)[index]);
+  await expect(chosen).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`pager-page-${index}`)).toBeVisible();
+  // The label has opened and the pill has taken its colours, which take less time.
+  await expect(chosen.getByTestId('floaty-tab-label')).toHaveCSS('opacity', '1');
+}
+
+/** Only `stop` of the group's items is reached by the Tab key. */
+async function expectOneTabStop(items: Locator, stop: Locator): Promise<void> {
+  await expect(stop).toHaveAttribute('tabindex', '0');
+  await expect(items.and(items.page().locator('[tabindex="0"]'))).toHaveCount(1);
+}
+
+async function expectThemeMarked(page: Page, selected: (typeof themeRows)[number]) {
+  for (const row of themeRows) {
+    await expect(choice(page, row)).toHaveAttribute('aria-checked', String(row === selected));
+  }
+}
+
+test.describe('buttons', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/setting');
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  for (const [key, entry, route] of [
+    ['Enter', 'Language', 'language'],
+    ['Space', 'Theme', 'theme'],
+  ] as const) {
+    test(`${key} on a focused button runs its action`, async ({ page }) => {
+      await shownButton(page, entry).focus();
+      await page.keyboard.press(key);
+      await expect(page).toHaveURL(new RegExp(`/${route}$`));
+      await expect(page.getByRole('heading', { name: entry, exact: true })).toBeVisible();
+    });
+  }
+});
+
+test.describe('the floating bar', () => {
+  test('is one stop of the Tab key, on the selected tab', async ({ page }) => {
+    await openDashboard(page);
+    const tabs = page.getByRole('tab');
+    await expectOneTabStop(tabs, tab(page, 'Home'));
+    await tab(page, 'Home').focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('tablist').locator(':focus')).toHaveCount(0);
+    await page.keyboard.press('Shift+Tab');
+    await expect(tab(page, 'Home')).toBeFocused();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('arrows move the focus along the tabs, Space and Enter open the focused one', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    await tab(page, 'Home').focus();
+
+    await page.keyboard.press('ArrowRight');
+    await expect(tab(page, 'New')).toBeFocused();
+    // Moving the focus opens nothing: the page changes when the tab is chosen.
+    await expectTabSelected(page, textsEn, 0);
+    await page.keyboard.press('Space');
+    await expectTabSelected(page, textsEn, 1);
+    await expect(tab(page, 'New')).toBeFocused();
+    await expectOneTabStop(page.getByRole('tab'), tab(page, 'New'));
+
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expectTabSelected(page, textsEn, 2);
+    await expectNoSeriousViolations(page);
+
+    // Both ends lead round to the other; Home and End go to them.
+    for (const [key, focused] of [
+      ['ArrowRight', 'Profile'],
+      ['ArrowRight', 'Home'],
+      ['ArrowLeft', 'Profile'],
+      ['Home', 'Home'],
+      ['End', 'Profile'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(tab(page, focused)).toBeFocused();
+    }
+    await page.keyboard.press('Space');
+    await expectTabSelected(page, textsEn, 3);
+  });
+
+  test('in Arabic the arrows follow the reading direction, right to left', async ({ page }) => {
+    await storePreferences(page, { language: 'ar' });
+    await openDashboard(page, textsAr);
+    const [home, newOrder, , profile] = tabTitles(textsAr);
+    await tab(page, home).focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(tab(page, newOrder)).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect(tab(page, home)).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect(tab(page, profile)).toBeFocused();
+    await page.keyboard.press('Space');
+    await expectTabSelected(page, textsAr, 3);
+    await expectNoSeriousViolations(page);
+  });
+});
+
+test.describe('the choice rows', () => {
+  test('of the theme: the arrows move to the next row and choose it, round the ends', async ({
+    page,
+  }) => {
+    await page.goto('/theme');
+    await expectThemeMarked(page, 'Theme of system');
+    const rows = page.getByRole('radio').filter({ visible: true });
+    await expectOneTabStop(rows, choice(page, 'Theme of system'));
+    await expectNoSeriousViolations(page);
+
+    await choice(page, 'Theme of system').focus();
+    for (const [key, chosen] of [
+      ['ArrowDown', 'Light'],
+      ['ArrowRight', 'Dark'],
+      ['ArrowDown', 'Theme of system'],
+      ['ArrowUp', 'Dark'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(choice(page, chosen)).toBeFocused();
+      await expectThemeMarked(page, chosen);
+    }
+    // Dark is chosen and drawn.
+    await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
+    await expectOneTabStop(rows, choice(page, 'Dark'));
+    await expectNoSeriousViolations(page);
+  });
+
+  for (const key of ['Space', 'Enter'] as const) {
+    test(`of the theme: ${key} chooses the focused row`, async ({ page }) => {
+      await page.goto('/theme');
+      await expectThemeMarked(page, 'Theme of system');
+      await choice(page, 'Light').focus();
+      await page.keyboard.press(key);
+      await expectThemeMarked(page, 'Light');
+      await expect(choice(page, 'Light')).toBeFocused();
+      // Space does not scroll the page: the list stays where it was.
+      expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    });
+  }
+
+  test('of the language: in Arabic the left arrow leads to the next row, and the focus stays through the change', async ({
+    page,
+  }) => {
+    await storePreferences(page, { language: 'ar' });
+    await page.goto('/language');
+    const arabic = choice(page, textsAr.arabic);
+    await expect(arabic).toHaveAttribute('aria-checked', 'true');
+    await expectNoSeriousViolations(page);
+    await arabic.focus();
+
+    await page.keyboard.press('ArrowLeft');
+    // English is chosen, and the interface turns left to right around the focused row.
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(choice(page, 'English')).toBeFocused();
+    await expect(choice(page, 'English')).toHaveAttribute('aria-checked', 'true');
+
+    await page.keyboard.press('ArrowRight');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+    await expect(choice(page, textsFr.french)).toBeFocused();
+    await expect(choice(page, textsFr.french)).toHaveAttribute('aria-checked', 'true');
+    await expectNoSeriousViolations(page);
+  });
+});

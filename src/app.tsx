@@ -16,7 +16,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useColorScheme, useWindowDimensions, View, StyleSheet } from 'react-native';
+import { useColorScheme, useWindowDimensions, StyleSheet } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -54,6 +54,7 @@ import { setScreenHeight, WindowSizeContext } from '@/core/util/screen-metrics';
 import { NotFoundScreen } from '@/features/not-found/not-found-screen';
 import { ModalHost } from '@/shared/component/modal-host';
 import { FailureBoundary } from '@/shared/views/failure-view';
+import { LoadingPage } from '@/shared/views/loading-page';
 import { Overlay } from '@/shared/views/overlay';
 
 const Stack = createStackNavigator<RouteParamList>();
@@ -160,17 +161,6 @@ function navigationTheme(theme: AppTheme): Theme {
       border: theme.palette.stroke,
     },
   };
-}
-
-/** What a screen shows while its code is still loading: the page background of the theme. */
-function LoadingPage() {
-  const { palette } = useAppTheme();
-  return (
-    <View
-      testID="screen-loading"
-      style={[styles.fill, { backgroundColor: palette.backgroundPrimary }]}
-    />
-  );
 }
 
 /**

@@ -169,6 +169,12 @@ export interface AppTexts {
   map: string;
   /** Stands in place of the map on a device build made without a map key. */
   mapNotConfigured: string;
+  /** Stands in place of the browser map while its tiles cannot load (offline, or the service fails). */
+  mapCannotLoad: string;
+
+  // The browser app's update notice
+  /** Offered when a new version of the app is waiting; reloads the page into it. */
+  reload: string;
 
   // New order catalogue, quantity dialog and shopping cart
   loading: string;

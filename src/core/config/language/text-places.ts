@@ -252,6 +252,15 @@ export const textPlaces: Readonly<Record<keyof AppTexts, TextPlace>> = {
     screen: 'location picker, in place of the map on a device build without a map key',
     room: across(32, 'centred text, wraps'),
   },
+  mapCannotLoad: {
+    screen: 'location picker (browser), in place of the map while its tiles cannot load',
+    room: across(60, 'centred text, wraps'),
+  },
+
+  reload: {
+    screen: 'update notice of the browser app, over every screen',
+    room: across(96, 'label of the notice, one line, beside its icon'),
+  },
 
   loading: { screen: 'new order (the pull-to-refresh indicator)', room: spoken },
 };

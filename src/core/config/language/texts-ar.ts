@@ -187,6 +187,10 @@ export const textsAr: AppTexts = {
   // Location picker screen and its map
   map: 'الخريطة',
   mapNotConfigured: 'الخريطة غير مهيأة في هذا الإصدار',
+  mapCannotLoad: 'تعذّر تحميل الخريطة. تحقق من اتصالك بالشبكة.',
+
+  // The browser app's update notice
+  reload: 'إعادة التحميل',
 
   // New order catalogue, quantity dialog and shopping cart
   loading: 'جارٍ التحميل',

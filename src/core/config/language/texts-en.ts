@@ -182,6 +182,10 @@ export const textsEn: AppTexts = {
   // Location picker screen and its map
   map: 'Map',
   mapNotConfigured: 'The map is not configured in this build',
+  mapCannotLoad: 'The map cannot load. Check your connection.',
+
+  // The browser app's update notice
+  reload: 'Reload',
 
   // New order catalogue, quantity dialog and shopping cart
   loading: 'Loading',

@@ -186,6 +186,10 @@ export const textsFr: AppTexts = {
   // Location picker screen and its map
   map: 'Carte',
   mapNotConfigured: 'La carte n’est pas configurée dans cette version',
+  mapCannotLoad: 'Impossible de charger la carte. Vérifiez votre connexion.',
+
+  // The browser app's update notice
+  reload: 'Recharger',
 
   // New order catalogue, quantity dialog and shopping cart
   loading: 'Chargement',

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { AppTexts } from '../src/core/config/language/app-texts';
 import { textsAr } from '../src/core/config/language/texts-ar';
+import { textsFr } from '../src/core/config/language/texts-fr';
 import { textsEn } from '../src/core/config/language/texts-en';
 import { expectNoSeriousViolations } from './a11y';
 import { installKeyboard, setKeyboard } from './fake-keyboard';
@@ -13,6 +14,12 @@ const first = { latitude: 36.7713862, longitude: 3.0605183, zoom: 14.4746 };
 const geolocationDelayMs = 800;
 
 const tileHosts = /tile\.openstreetmap\.org|tile\.opentopomap\.org|arcgisonline\.com/;
+/** What the journeys' tile services answer: one grey pixel, which Leaflet stretches over the tile. */
+const greyTile = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGO4BwAA0gDRJ0uWmwAAAABJRU5ErkJggg==',
+  'base64',
+);
+const cannotLoad = 'The map cannot load. Check your connection.';
 const publicGeocoder = /nominatim\.openstreetmap\.org/;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -48,8 +55,10 @@ function coordinatesIn(address: string) {
 }
 
 test.beforeEach(async ({ page }) => {
-  // The journeys never reach the public services; the tiles simply fail, as without a network.
-  await page.route(tileHosts, (route) => route.abort());
+  // The journeys never reach the public services: the tiles are drawn here.
+  await page.route(tileHosts, (route) =>
+    route.fulfill({ contentType: 'image/png', body: greyTile }),
+  );
   await page.route(publicGeocoder, async (route) => {
     await route.abort();
     throw new Error(
@@ -296,5 +305,63 @@ test.describe('the location picker', () => {
     await button(page, 'Map type').click();
     await expect(page.getByRole('dialog', { name: 'Map type' })).toBeVisible();
     expect(await fits()).toBe(true);
+  });
+});
+
+test.describe('the location picker when the map cannot load', () => {
+  test.use({
+    permissions: ['geolocation'],
+    geolocation: { latitude: 36.75, longitude: 3.05 },
+  });
+
+  test('with every tile failing, says so in place of the map; my position, the name and "Save" still work', async ({
+    page,
+  }) => {
+    await page.unroute(tileHosts);
+    await page.route(tileHosts, (route) => route.abort('internetdisconnected'));
+    await page.goto('/complete_profile_two');
+    await button(page, 'Store location').click();
+    await expect(page.getByText(cannotLoad)).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await myPosition(page).click();
+    await expect(nameField(page)).toHaveValue(addressOf(36.75, 3.05));
+    await nameField(page).fill('Corner shop by the port');
+    await button(page, 'Save').click();
+    await expect(page).toHaveURL(/\/complete_profile_two$/);
+    await expect(page.getByPlaceholder('Store location')).toHaveValue('Corner shop by the port');
+  });
+
+  test('offline, says so at once, and draws the map again once back online', async ({
+    page,
+    context,
+  }) => {
+    await openPicker(page);
+    await expect(page.getByText(cannotLoad)).toHaveCount(0);
+
+    await context.setOffline(true);
+    await expect(page.getByText(cannotLoad)).toBeVisible();
+    await nameField(page).fill('Typed while offline');
+    await expect(nameField(page)).toHaveValue('Typed while offline');
+
+    await context.setOffline(false);
+    await expect(page.getByText(cannotLoad)).toHaveCount(0);
+    await expect(
+      page.getByTestId('map-view').locator('img.leaflet-tile-loaded').first(),
+    ).toBeVisible();
+  });
+
+  test('in French and Arabic, the message is in the language of the interface', async ({
+    page,
+  }) => {
+    await page.route(tileHosts, (route) => route.abort('internetdisconnected'));
+    for (const [language, texts] of [
+      ['fr', textsFr],
+      ['ar', textsAr],
+    ] as const) {
+      await storePreferences(page, { language });
+      await openPicker(page, texts);
+      await expect(page.getByText(texts.mapCannotLoad)).toBeVisible();
+    }
   });
 });

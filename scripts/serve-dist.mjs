@@ -18,6 +18,7 @@ const types = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -27,7 +28,17 @@ const types = {
   '.map': 'application/json',
 };
 // Pictures and woff2 fonts are compressed already.
-const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf', '.ico']);
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.map',
+  '.ttf',
+  '.ico',
+]);
 
 /** The bundler names chunks and assets after their content ("index-<32 hex>.js", "x.<32 hex>.png"). */
 function isHashedName(path) {

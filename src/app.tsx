@@ -49,10 +49,12 @@ import {
 } from '@/core/config/theme/app-theme';
 import { brightnessOf } from '@/core/config/theme/brightness';
 import { useThemeMode } from '@/core/config/theme/use-theme-mode';
+import { registerServiceWorker } from '@/core/service/service-worker';
 import { bounceInOut } from '@/core/util/curves';
 import { setScreenHeight, WindowSizeContext } from '@/core/util/screen-metrics';
 import { NotFoundScreen } from '@/features/not-found/not-found-screen';
 import { ModalHost } from '@/shared/component/modal-host';
+import { showUpdateNotice } from '@/shared/component/update-notice';
 import { FailureBoundary } from '@/shared/views/failure-view';
 import { LoadingPage } from '@/shared/views/loading-page';
 import { Overlay } from '@/shared/views/overlay';
@@ -239,6 +241,8 @@ export function App() {
     () => whenIdleAfterFirstFrame(() => preloadScreens(nearLoginRoutes.map((n) => routeTable[n]))),
     [],
   );
+  // The browser's offline copy of the app, once the first screen is drawn.
+  useEffect(() => whenIdleAfterFirstFrame(() => registerServiceWorker(showUpdateNotice)), []);
 
   return (
     <FailureBoundary>

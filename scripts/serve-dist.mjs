@@ -8,11 +8,6 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const args = process.argv.slice(2);
-const root = resolve(args.find((a) => !a.startsWith('--')) ?? 'dist/web');
-const portArg = args.indexOf('--port');
-const port = Number(portArg >= 0 ? args[portArg + 1] : (process.env.PORT ?? 4173));
-
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -45,49 +40,61 @@ function isHashedName(path) {
   return /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(path);
 }
 
-if (!existsSync(join(root, 'index.html'))) {
-  console.error(`No index.html in ${root}: export the web build first (npm run export:web).`);
-  process.exit(1);
+/**
+ * The request handler serving the build in `root`. Files are read and compressed once: the build
+ * does not change while it is served.
+ */
+export function buildHandler(root) {
+  const bodies = new Map();
+  function bodyOf(file, gzip) {
+    const key = `${gzip ? 'gz' : 'raw'}:${file}`;
+    let body = bodies.get(key);
+    if (!body) {
+      const raw = readFileSync(file);
+      body = gzip ? gzipSync(raw, { level: 9 }) : raw;
+      bodies.set(key, body);
+    }
+    return body;
+  }
+
+  return (request, response) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    let wanted;
+    try {
+      wanted = normalize(join(root, decodeURIComponent(url.pathname)));
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
+    // Never serve anything outside the build folder.
+    const inside = wanted === root || wanted.startsWith(root + sep);
+    const file =
+      inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
+    const extension = extname(file);
+    const gzip =
+      compressible.has(extension) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    const body = bodyOf(file, gzip);
+    response.writeHead(200, {
+      'Content-Type': types[extension] ?? 'application/octet-stream',
+      'Content-Length': body.length,
+      'Cache-Control': isHashedName(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      Vary: 'Accept-Encoding',
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+    });
+    response.end(request.method === 'HEAD' ? undefined : body);
+  };
 }
 
-// Files are read and compressed once: the build does not change while it is served.
-const bodies = new Map();
-function bodyOf(file, gzip) {
-  const key = `${gzip ? 'gz' : 'raw'}:${file}`;
-  let body = bodies.get(key);
-  if (!body) {
-    const raw = readFileSync(file);
-    body = gzip ? gzipSync(raw, { level: 9 }) : raw;
-    bodies.set(key, body);
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const args = process.argv.slice(2);
+  const root = resolve(args.find((a) => !a.startsWith('--')) ?? 'dist/web');
+  const portArg = args.indexOf('--port');
+  const port = Number(portArg >= 0 ? args[portArg + 1] : (process.env.PORT ?? 4173));
+  if (!existsSync(join(root, 'index.html'))) {
+    console.error(`No index.html in ${root}: export the web build first (npm run export:web).`);
+    process.exit(1);
   }
-  return body;
-}
-
-createServer((request, response) => {
-  const url = new URL(request.url ?? '/', 'http://localhost');
-  let wanted;
-  try {
-    wanted = normalize(join(root, decodeURIComponent(url.pathname)));
-  } catch {
-    response.writeHead(400).end();
-    return;
-  }
-  // Never serve anything outside the build folder.
-  const inside = wanted === root || wanted.startsWith(root + sep);
-  const file =
-    inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
-  const extension = extname(file);
-  const gzip =
-    compressible.has(extension) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
-  const body = bodyOf(file, gzip);
-  response.writeHead(200, {
-    'Content-Type': types[extension] ?? 'application/octet-stream',
-    'Content-Length': body.length,
-    'Cache-Control': isHashedName(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
-    Vary: 'Accept-Encoding',
-    ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+  createServer(buildHandler(root)).listen(port, '127.0.0.1', () => {
+    console.log(`Serving ${root} at http://127.0.0.1:${port}`);
   });
-  response.end(request.method === 'HEAD' ? undefined : body);
-}).listen(port, '127.0.0.1', () => {
-  console.log(`Serving ${root} at http://127.0.0.1:${port}`);
-});
+}

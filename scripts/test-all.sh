@@ -33,6 +33,11 @@ step "export web with a crash reporter"
 EXPO_PUBLIC_GEOCODER_URL="$geocoder" \
   EXPO_PUBLIC_SENTRY_DSN="http://journeys@127.0.0.1:${E2E_CRASH_CATCHER_PORT:-4176}/1" \
   node scripts/export-web.mjs dist/web-crash-reports
+# The next version of the same build (another build-time value, so its files and worker differ),
+# which the update journey serves after the first on one origin (e2e/app-update.journey.ts).
+step "export web, the next version"
+EXPO_PUBLIC_GEOCODER_URL="$geocoder" EXPO_PUBLIC_GEOCODER_EMAIL=next-version@example.invalid \
+  node scripts/export-web.mjs dist/web-next
 step "export android";    npm run -s export:android
 step "android prebuild";  node scripts/check-prebuild.mjs
 step "browser journeys";  npx playwright test

@@ -6,6 +6,7 @@ import { textsFr } from '../src/core/config/language/texts-fr';
 import { textsEn } from '../src/core/config/language/texts-en';
 import { expectNoSeriousViolations } from './a11y';
 import { installKeyboard, setKeyboard } from './fake-keyboard';
+import { drawGreyTiles, tileHosts } from './map-tiles';
 import { expect, storePreferences, test } from './fixtures';
 
 const failedToLocate = 'Failed to locate your position please try again';
@@ -13,12 +14,6 @@ const first = { latitude: 36.7713862, longitude: 3.0605183, zoom: 14.4746 };
 /** How long the page's geolocation takes to answer, so the spinner can be seen. */
 const geolocationDelayMs = 800;
 
-const tileHosts = /tile\.openstreetmap\.org|tile\.opentopomap\.org|arcgisonline\.com/;
-/** What the journeys' tile services answer: one grey pixel, which Leaflet stretches over the tile. */
-const greyTile = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGO4BwAA0gDRJ0uWmwAAAABJRU5ErkJggg==',
-  'base64',
-);
 const cannotLoad = 'The map cannot load. Check your connection.';
 const publicGeocoder = /nominatim\.openstreetmap\.org/;
 
@@ -56,9 +51,7 @@ function coordinatesIn(address: string) {
 
 test.beforeEach(async ({ page }) => {
   // The journeys never reach the public services: the tiles are drawn here.
-  await page.route(tileHosts, (route) =>
-    route.fulfill({ contentType: 'image/png', body: greyTile }),
-  );
+  await drawGreyTiles(page);
   await page.route(publicGeocoder, async (route) => {
     await route.abort();
     throw new Error(

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './a11y';
 import { expect, test } from './fixtures';
 import { precachedFiles, visitOnce } from './installed-app';
 import { shownBy } from './routes';
@@ -59,6 +60,7 @@ test.describe('a new version of the installed web app', () => {
     // The retailer comes back to the app: it looks for a new version then.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await expect(reloadButton(page)).toBeVisible({ timeout: 15_000 });
+    await expectNoSeriousViolations(page);
 
     // The notice waits for the user; the screen under it keeps working.
     await page.waitForTimeout(2000);

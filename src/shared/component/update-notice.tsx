@@ -6,9 +6,11 @@ import { MyPrimaryButton } from '@/shared/views/my-primary-button';
 import { overlay, type OverlayEntry, type OverlayState } from '@/shared/views/overlay';
 
 /**
- * A small notice at the top of every screen, offering "Reload" while a new
- * version of the app waits. It stays until it is tapped (the new version is
- * taken up at the next start otherwise); everything around it keeps working.
+ * A small notice over every screen, offering "Reload" while a new version of
+ * the app waits. It stands where toasts do, above the floating tab bar and the
+ * screens' bottom lines (at the top it would hide the app bar's title). It
+ * stays until it is tapped (the new version is taken up at the next start
+ * otherwise); everything around it keeps working.
  */
 export function UpdateNotice({ onReload }: { onReload: () => void }) {
   const texts = useTranslation();
@@ -44,6 +46,7 @@ export function showUpdateNotice(reload: () => void, host: OverlayState | null =
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', top: 12, start: 0, end: 0, alignItems: 'center' },
+  // Clear of the floating tab bar and the sign-in screens' bottom line.
+  place: { position: 'absolute', bottom: 100, start: 0, end: 0, alignItems: 'center' },
   card: { borderRadius: 12 },
 });

@@ -35,8 +35,9 @@ export const leftToRuntime = [
   {
     what: 'the crash reporter (Sentry)',
     why: 'loaded only by a build with a crash reporter address, and reports need the network',
+    // The SDK's name, which its events carry: the React Native SDK's or the browser SDK's.
     test: ({ path, code }) =>
-      path.endsWith('.js') && code().includes('sentry.javascript.react-native'),
+      path.endsWith('.js') && /sentry\.javascript\.(react-native|browser)/.test(code()),
   },
 ];
 

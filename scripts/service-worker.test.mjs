@@ -28,6 +28,8 @@ const build = {
   [`${js}/pdf-${hash}.js`]: '__d(function(){class PDFDocumentLoadingTask{}},3,[]);',
   [`${js}/index-${hash.replace('0', 'f')}.js`]:
     '__d(function(){var n="sentry.javascript.react-native"},4,[]);',
+  [`${js}/crash-reporter-sdk-${hash}.js`]:
+    '__d(function(){var n="sentry.javascript.browser"},5,[]);',
   'pdfjs/pdf.worker.min.js': 'worker',
   [`assets/assets/image/sample-product.${hash}.jpg`]: 'jpg',
   'metadata.json': '{}',
@@ -63,6 +65,7 @@ describe('the precache plan', () => {
     assert.deepEqual(
       runtime.map(({ path, rule }) => [path, rule.what]),
       [
+        [`${js}/crash-reporter-sdk-${hash}.js`, 'the crash reporter (Sentry)'],
         [`${js}/index-f123456789abcdef0123456789abcdef.js`, 'the crash reporter (Sentry)'],
         [`${js}/pdf-${hash}.js`, 'the PDF renderer (pdf.js)'],
         ['pdfjs/pdf.worker.min.js', "pdf.js's worker"],
@@ -130,7 +133,7 @@ describe('writeServiceWorker', () => {
       lines[0],
       /^Service worker: 8 files precached, [\d.]+ KB gzipped \(budget 1024\.0 KB\)$/,
     );
-    assert.equal(lines.filter((line) => line.includes('cached on first use')).length, 3);
+    assert.equal(lines.filter((line) => line.includes('cached on first use')).length, 4);
   });
 
   it('refuses a precache over its budget', async () => {

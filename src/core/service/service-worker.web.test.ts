@@ -57,7 +57,7 @@ class FakePage extends EventTarget {
   visibilityState: DocumentVisibilityState = 'visible';
 }
 
-function start(container: FakeContainer, production = true) {
+function start(container: FakeContainer, production = true, pageLoaded = () => Promise.resolve()) {
   const offers: (() => void)[] = [];
   const reloads = { count: 0 };
   const page = new FakePage();
@@ -66,6 +66,7 @@ function start(container: FakeContainer, production = true) {
     production,
     reloadPage: () => (reloads.count += 1),
     page: page as unknown as Document,
+    pageLoaded,
   });
   return { offers, reloads, page };
 }
@@ -84,6 +85,17 @@ describe('registerServiceWorker', () => {
     await settle();
     expect(production.registered).toEqual(['/sw.js']);
     expect(development.registered).toEqual([]);
+  });
+
+  it('registers only once the page has loaded', async () => {
+    const container = new FakeContainer(null);
+    let loaded!: () => void;
+    start(container, true, () => new Promise<void>((resolve) => (loaded = resolve)));
+    await settle();
+    expect(container.registered).toEqual([]);
+    loaded();
+    await settle();
+    expect(container.registered).toEqual(['/sw.js']);
   });
 
   it('offers nothing and reloads nothing when the first worker of all installs and takes over', async () => {

@@ -15,7 +15,15 @@ export type ServiceWorkerOptions = {
   production?: boolean;
   reloadPage?: () => void;
   page?: Pick<Document, 'addEventListener' | 'visibilityState'>;
+  /** Settles once the page has loaded: the worker's downloads never compete with the page's. */
+  pageLoaded?: () => Promise<void>;
 };
+
+function windowLoaded(): Promise<void> {
+  if (typeof document === 'undefined' || document.readyState === 'complete')
+    return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+}
 
 /**
  * Registers the app's service worker, which precaches the build so that the
@@ -24,8 +32,8 @@ export type ServiceWorkerOptions = {
  * app's next start, or until the user takes the offer, when it takes over and
  * the page reloads into it. Nothing reloads unasked: a page that another tab
  * moved to the new version is offered a reload too. Called once the first
- * screen is drawn, so that neither the registration nor the worker's downloads
- * delay it.
+ * screen is drawn, and registers once the page has loaded, so that neither the
+ * registration nor the worker's downloads delay what the page shows.
  */
 export function registerServiceWorker(
   offerUpdate: UpdateOffer,
@@ -34,12 +42,15 @@ export function registerServiceWorker(
     production = process.env.NODE_ENV === 'production',
     reloadPage = () => window.location.reload(),
     page = typeof document === 'undefined' ? undefined : document,
+    pageLoaded = windowLoaded,
   }: ServiceWorkerOptions = {},
 ): void {
   if (!production || !container) return;
-  void watch(container, offerUpdate, reloadPage, page).catch((error: unknown) =>
-    appLog(`The service worker could not be registered: ${failureText(error)}`, 'warning'),
-  );
+  void pageLoaded()
+    .then(() => watch(container, offerUpdate, reloadPage, page))
+    .catch((error: unknown) =>
+      appLog(`The service worker could not be registered: ${failureText(error)}`, 'warning'),
+    );
 }
 
 async function watch(

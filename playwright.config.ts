@@ -31,6 +31,10 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 915 },
+    // The app's service worker would answer the page's requests itself, out of reach of the
+    // journeys' page.route() (failing pictures, held-back chunks), and precache every chunk that the
+    // first-use journeys watch load. Only the journeys of the installed app allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [

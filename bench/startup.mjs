@@ -51,24 +51,12 @@ async function prepareAppBuild({ rebuild, appBuild }) {
     say(`app: measuring the build in ${built}`);
   } else if (rebuild || !existsSync(join(built, 'index.html'))) {
     say('app: exporting for the web (dist/web), with source maps for the module list');
-    const seconds = await runStep(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--source-maps'],
-      {
-        cwd: repoRoot,
-        env: {
-          EXPO_UNSTABLE_TREE_SHAKING: '1',
-          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-        },
-        logFile: join(logs, 'app-export-web.log'),
-      },
-    );
-    // As `npm run export:web` does: the code later screens share is no script of the first page.
-    await runStep('node', ['scripts/defer-shared-chunk.mjs', 'dist/web'], {
+    // The build that ships (scripts/export-web.mjs: the shared code deferred, the service worker
+    // written), with source maps for the module list.
+    const seconds = await runStep('node', ['scripts/export-web.mjs', 'dist/web', '--source-maps'], {
       cwd: repoRoot,
-      logFile: join(logs, 'app-defer-shared-chunk.log'),
+      env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      logFile: join(logs, 'app-export-web.log'),
     });
     say(`app: exported in ${seconds.toFixed(0)} s`);
   } else {

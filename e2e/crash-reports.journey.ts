@@ -9,6 +9,7 @@ import {
   type CaughtReport,
 } from './crash-reports';
 import { expect, storePreferences, test } from './fixtures';
+import { drawGreyTiles } from './map-tiles';
 
 // One catcher serves the whole file.
 test.describe.configure({ mode: 'serial' });
@@ -81,6 +82,7 @@ test('a lookup of the point chosen on the map reaches a report without the posit
   page,
   pageErrors,
 }) => {
+  await drawGreyTiles(page);
   await page.goto('/pick_location');
   const name = page.getByPlaceholder('Location name');
   await expect(name).toBeVisible();

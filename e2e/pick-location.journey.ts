@@ -2,9 +2,11 @@ import type { Page } from '@playwright/test';
 
 import type { AppTexts } from '../src/core/config/language/app-texts';
 import { textsAr } from '../src/core/config/language/texts-ar';
+import { textsFr } from '../src/core/config/language/texts-fr';
 import { textsEn } from '../src/core/config/language/texts-en';
 import { expectNoSeriousViolations } from './a11y';
 import { installKeyboard, setKeyboard } from './fake-keyboard';
+import { drawGreyTiles, tileHosts } from './map-tiles';
 import { expect, storePreferences, test } from './fixtures';
 
 const failedToLocate = 'Failed to locate your position please try again';
@@ -12,7 +14,7 @@ const first = { latitude: 36.7713862, longitude: 3.0605183, zoom: 14.4746 };
 /** How long the page's geolocation takes to answer, so the spinner can be seen. */
 const geolocationDelayMs = 800;
 
-const tileHosts = /tile\.openstreetmap\.org|tile\.opentopomap\.org|arcgisonline\.com/;
+const cannotLoad = 'The map cannot load. Check your connection.';
 const publicGeocoder = /nominatim\.openstreetmap\.org/;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -48,8 +50,8 @@ function coordinatesIn(address: string) {
 }
 
 test.beforeEach(async ({ page }) => {
-  // The journeys never reach the public services; the tiles simply fail, as without a network.
-  await page.route(tileHosts, (route) => route.abort());
+  // The journeys never reach the public services: the tiles are drawn here.
+  await drawGreyTiles(page);
   await page.route(publicGeocoder, async (route) => {
     await route.abort();
     throw new Error(
@@ -313,5 +315,63 @@ test.describe('the location picker', () => {
     await button(page, 'Map type').click();
     await expect(page.getByRole('dialog', { name: 'Map type' })).toBeVisible();
     expect(await fits()).toBe(true);
+  });
+});
+
+test.describe('the location picker when the map cannot load', () => {
+  test.use({
+    permissions: ['geolocation'],
+    geolocation: { latitude: 36.75, longitude: 3.05 },
+  });
+
+  test('with every tile failing, says so in place of the map; my position, the name and "Save" still work', async ({
+    page,
+  }) => {
+    await page.unroute(tileHosts);
+    await page.route(tileHosts, (route) => route.abort('internetdisconnected'));
+    await page.goto('/complete_profile_two');
+    await button(page, 'Store location').click();
+    await expect(page.getByText(cannotLoad)).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await myPosition(page).click();
+    await expect(nameField(page)).toHaveValue(addressOf(36.75, 3.05));
+    await nameField(page).fill('Corner shop by the port');
+    await button(page, 'Save').click();
+    await expect(page).toHaveURL(/\/complete_profile_two$/);
+    await expect(page.getByPlaceholder('Store location')).toHaveValue('Corner shop by the port');
+  });
+
+  test('offline, says so at once, and draws the map again once back online', async ({
+    page,
+    context,
+  }) => {
+    await openPicker(page);
+    await expect(page.getByText(cannotLoad)).toHaveCount(0);
+
+    await context.setOffline(true);
+    await expect(page.getByText(cannotLoad)).toBeVisible();
+    await nameField(page).fill('Typed while offline');
+    await expect(nameField(page)).toHaveValue('Typed while offline');
+
+    await context.setOffline(false);
+    await expect(page.getByText(cannotLoad)).toHaveCount(0);
+    await expect(
+      page.getByTestId('map-view').locator('img.leaflet-tile-loaded').first(),
+    ).toBeVisible();
+  });
+
+  test('in French and Arabic, the message is in the language of the interface', async ({
+    page,
+  }) => {
+    await page.route(tileHosts, (route) => route.abort('internetdisconnected'));
+    for (const [language, texts] of [
+      ['fr', textsFr],
+      ['ar', textsAr],
+    ] as const) {
+      await storePreferences(page, { language });
+      await openPicker(page, texts);
+      await expect(page.getByText(texts.mapCannotLoad)).toBeVisible();
+    }
   });
 });

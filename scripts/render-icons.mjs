@@ -1,11 +1,12 @@
-// Renders the launcher, adaptive, splash, favicon and notification PNGs from the SVG drawings in
-// scripts/icon-sources (and the splash truck in assets/icon) with the system Chromium.
+// Renders the launcher, adaptive, splash, favicon and notification PNGs, and the web app's icons,
+// from the SVG drawings in scripts/icon-sources (and the splash truck in assets/icon) with the
+// system Chromium.
 //
-//   node scripts/render-icons.mjs                 writes the PNGs into assets/
+//   node scripts/render-icons.mjs                 writes the PNGs into assets/ and public/icons/
 //   node scripts/render-icons.mjs --sheet OUT.png renders every assets/icon and assets/image SVG
 //                                                 onto one sheet for a visual check (not shipped)
 import { Buffer } from 'node:buffer';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -13,7 +14,15 @@ import { chromium } from 'playwright-core';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const sources = join(root, 'scripts', 'icon-sources');
 
+// The adaptive icon's background with its foreground: a full square whose drawing keeps to the
+// middle, as a maskable web icon and an Apple touch icon (which the system rounds itself) must.
+const fullBleed = [
+  join(sources, 'android-icon-background.svg'),
+  join(sources, 'android-icon-foreground.svg'),
+];
+
 // `padding` is the share of the canvas left empty on each side; the drawing keeps its aspect.
+// `layers` are drawn one over the other, first at the bottom.
 const targets = [
   { source: join(sources, 'icon.svg'), out: 'assets/icon.png', size: 1024 },
   {
@@ -39,6 +48,11 @@ const targets = [
   },
   { source: join(sources, 'favicon.svg'), out: 'assets/favicon.png', size: 48 },
   { source: join(sources, 'notification-icon.svg'), out: 'assets/notification-icon.png', size: 96 },
+  // The web app manifest's icons (public/manifest.webmanifest) and the page's Apple touch icon.
+  { source: join(sources, 'icon.svg'), out: 'public/icons/icon-192.png', size: 192 },
+  { source: join(sources, 'icon.svg'), out: 'public/icons/icon-512.png', size: 512 },
+  { layers: fullBleed, out: 'public/icons/maskable-512.png', size: 512 },
+  { layers: fullBleed, out: 'public/icons/apple-touch-icon.png', size: 180 },
 ];
 
 function findChromium() {
@@ -53,15 +67,19 @@ function findChromium() {
 
 const dataUrl = (svg) => `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 
-async function renderSvg(page, svg, size, padding, out) {
+async function renderSvg(page, svgs, size, padding, out) {
   await page.setViewportSize({ width: size, height: size });
   const inset = Math.round(size * padding);
+  const images = svgs
+    .map(
+      (svg) =>
+        `<img src="${dataUrl(svg)}" style="position:absolute;inset:0;box-sizing:border-box;width:${size}px;height:${size}px;padding:${inset}px;object-fit:contain">`,
+    )
+    .join('');
   await page.setContent(
-    `<html><body style="margin:0;background:transparent">
-      <img id="art" src="${dataUrl(svg)}" style="display:block;box-sizing:border-box;width:${size}px;height:${size}px;padding:${inset}px;object-fit:contain">
-    </body></html>`,
+    `<html><body style="margin:0;background:transparent;position:relative">${images}</body></html>`,
   );
-  await page.waitForFunction(() => document.getElementById('art')?.complete);
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   await page.screenshot({
     path: out,
     omitBackground: true,
@@ -110,8 +128,10 @@ try {
     await renderSheet(page, out);
     console.log(`sheet: ${out}`);
   } else {
-    for (const { source, out, size, padding = 0 } of targets) {
-      await renderSvg(page, readFileSync(source, 'utf8'), size, padding, join(root, out));
+    for (const { source, layers = [source], out, size, padding = 0 } of targets) {
+      const svgs = layers.map((layer) => readFileSync(layer, 'utf8'));
+      mkdirSync(dirname(join(root, out)), { recursive: true });
+      await renderSvg(page, svgs, size, padding, join(root, out));
       console.log(`${out} (${size}x${size})`);
     }
   }

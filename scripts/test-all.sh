@@ -23,6 +23,7 @@ step "lint";              npm run -s lint
 step "typecheck";         npm run -s typecheck
 step "unit tests";        npx jest --ci
 step "benchmark helpers"; node --test bench/lib/*.test.mjs
+step "script tests";      node --test scripts/*.test.mjs
 # The journeys' build asks the reverse geocoder fake that playwright.config.ts starts.
 geocoder="http://127.0.0.1:${E2E_GEOCODER_PORT:-4174}/reverse"
 step "export web";        EXPO_PUBLIC_GEOCODER_URL="$geocoder" npm run -s export:web
@@ -38,6 +39,11 @@ step "export web with PDF pictures"
 EXPO_PUBLIC_GEOCODER_URL="$geocoder" \
   EXPO_PUBLIC_SAMPLE_PICTURE_URL="https://documents.invalid/sample.pdf" \
   node scripts/export-web.mjs dist/web-pdf-pictures
+# The next version of the same build (another build-time value, so its files and worker differ),
+# which the update journey serves after the first on one origin (e2e/app-update.journey.ts).
+step "export web, the next version"
+EXPO_PUBLIC_GEOCODER_URL="$geocoder" EXPO_PUBLIC_GEOCODER_EMAIL=next-version@example.invalid \
+  node scripts/export-web.mjs dist/web-next
 step "export android";    npm run -s export:android
 step "android prebuild";  node scripts/check-prebuild.mjs
 step "browser journeys";  npx playwright test

@@ -21,9 +21,11 @@ import { globalKeyNavigatorState, router, type RouteParamList } from '@/core/con
 import { whenIdleAfterFirstFrame } from '@/core/config/routing/when-idle';
 import { useAppTheme, type AppTheme } from '@/core/config/theme/app-theme';
 import { AnimatedAppTheme, useTargetTheme } from '@/core/config/theme/theme-animation';
+import { registerServiceWorker } from '@/core/service/service-worker';
 import { setScreenHeight, WindowSizeContext } from '@/core/util/screen-metrics';
 import { NotFoundScreen } from '@/features/not-found/not-found-screen';
 import { ModalHost } from '@/shared/component/modal-host';
+import { showUpdateNotice } from '@/shared/component/update-notice';
 import { FailureBoundary } from '@/shared/views/failure-view';
 import { Overlay } from '@/shared/views/overlay';
 
@@ -88,6 +90,8 @@ export function App() {
       ),
     [],
   );
+  // The browser's offline copy of the app, once the first screen is drawn.
+  useEffect(() => whenIdleAfterFirstFrame(() => registerServiceWorker(showUpdateNotice)), []);
 
   return (
     <FailureBoundary>

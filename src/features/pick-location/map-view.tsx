@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import GoogleMap, {
   Marker,
   PROVIDER_GOOGLE,
@@ -9,11 +9,10 @@ import GoogleMap, {
 } from 'react-native-maps';
 
 import { useTranslation } from '@/core/config/language/locale-context';
-import { useAppTheme } from '@/core/config/theme/app-theme';
 import type { MapType } from '@/core/util/map-type';
-import { Body1 } from '@/shared/design-token/text-styles';
 
 import { googleMapsConfigured } from './google-maps-key';
+import { MapMessage } from './map-message';
 import { MapPoint } from './map-point';
 import type { MapViewProps } from './map-view-types';
 import { zoomOfRegion } from './map-zoom';
@@ -171,26 +170,6 @@ function DeviceMap({
 }
 
 function MapNotConfigured() {
-  const theme = useAppTheme();
   const texts = useTranslation();
-  return (
-    <View
-      style={[styles.panel, { backgroundColor: theme.palette.systemGraySecondary }]}
-      testID="map-not-configured"
-    >
-      <Text style={[Body1(theme), styles.text, { color: theme.palette.secondaryText }]}>
-        {texts.mapNotConfigured}
-      </Text>
-    </View>
-  );
+  return <MapMessage text={texts.mapNotConfigured} testID="map-not-configured" />;
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 30,
-  },
-  text: { textAlign: 'center' },
-});

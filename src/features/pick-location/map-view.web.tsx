@@ -7,9 +7,11 @@ import { useAppTheme } from '@/core/config/theme/app-theme';
 import { svgAssets } from '@/core/util/svg-assets.generated';
 
 import { leafletCss } from './leaflet-css.generated';
+import { MapMessage } from './map-message';
 import { MapPoint } from './map-point';
 import type { MapViewProps } from './map-view-types';
 import type { CameraMove, MapController } from './pick-location-cubit';
+import { TileAvailability } from './tile-availability';
 import { addressAttribution, tileLayers, type TileService } from './tile-layers';
 
 /** The pin picture and where it stands on its point: the bottom centre of a 28 × 42 drawing. */
@@ -57,8 +59,10 @@ function tileLayer(service: TileService): L.TileLayer {
  * is continuous (`zoomSnap: 0`), so the camera keeps zooms such as 14.4746,
  * and a Leaflet zoom is the Google zoom of the same view. A raster map has no
  * rotation or tilt, and the device's style documents do not apply to it: the
- * dark theme darkens the street tiles instead. Without a network the map
- * still takes taps and moves its camera over an empty background.
+ * dark theme darkens the street tiles instead. While the tiles cannot load
+ * (offline, or every tile of the view failed) a message stands in place of
+ * the map; the map comes back when a tile draws, and tries again when the
+ * browser is back online.
  */
 export function MapView({
   initialCamera,
@@ -79,6 +83,25 @@ export function MapView({
   useEffect(() => {
     callbacks.current = { onCameraMove, onTap, onMapCreated };
   });
+  const [tilesUnavailable, setTilesUnavailable] = useState(() => !navigator.onLine);
+  const [availability] = useState(
+    () => new TileAvailability(navigator.onLine, setTilesUnavailable),
+  );
+  // Asks the shown layers for their tiles again.
+  const retryTiles = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    const offline = () => availability.connectionChanged(false);
+    const online = () => {
+      availability.connectionChanged(true);
+      retryTiles.current();
+    };
+    window.addEventListener('offline', offline);
+    window.addEventListener('online', online);
+    return () => {
+      window.removeEventListener('offline', offline);
+      window.removeEventListener('online', online);
+    };
+  }, [availability]);
 
   useEffect(() => {
     const element = host.current as unknown as HTMLElement;
@@ -163,7 +186,14 @@ export function MapView({
     // Service names and their links read left to right in every language.
     attribution.getContainer()?.setAttribute('dir', 'ltr');
     const layers = services.map((service) => {
-      const layer = tileLayer(service).addTo(leaflet);
+      const layer = tileLayer(service);
+      layer.on({
+        loading: () => availability.viewStarted(),
+        tileload: () => availability.tileLoaded(),
+        tileerror: () => availability.tileFailed(),
+        load: () => availability.viewSettled(),
+      });
+      layer.addTo(leaflet);
       if (dark && service.invertsInDark)
         layer.getContainer()?.style.setProperty('filter', darkTiles);
       return layer;
@@ -174,11 +204,14 @@ export function MapView({
     ) {
       attribution.addAttribution(addressAttribution);
     }
+    retryTiles.current = () => layers.forEach((layer) => layer.redraw());
     return () => {
+      retryTiles.current = () => undefined;
       layers.forEach((layer) => layer.remove());
       attribution.remove();
+      availability.reset();
     };
-  }, [leaflet, services, dark, direction]);
+  }, [leaflet, services, dark, direction, availability]);
 
   const pinLabel = texts.location;
   const pinIcon = useMemo(
@@ -207,12 +240,15 @@ export function MapView({
   }, [leaflet, marker, pinIcon, pinLabel]);
 
   return (
-    <View
-      ref={host}
-      role="group"
-      aria-label={texts.map}
-      style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
-      testID="map-view"
-    />
+    <>
+      <View
+        ref={host}
+        role="group"
+        aria-label={texts.map}
+        style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
+        testID="map-view"
+      />
+      {tilesUnavailable && <MapMessage text={texts.mapCannotLoad} testID="map-cannot-load" />}
+    </>
   );
 }

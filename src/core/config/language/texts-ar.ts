@@ -203,6 +203,7 @@ export const textGroupsAr: TranslatedTexts = {
     myPosition: 'موقعي',
     map: 'الخريطة',
     mapNotConfigured: 'الخريطة غير مهيأة في هذا الإصدار',
+    mapCannotLoad: 'تعذّر تحميل الخريطة. تحقق من اتصالك بالشبكة.',
   },
   mapTypeSheet: {
     normalMap: 'خريطة عادية',
@@ -228,6 +229,9 @@ export const textGroupsAr: TranslatedTexts = {
   },
   toasts: {
     close: 'إغلاق',
+  },
+  updateNotice: {
+    reload: 'إعادة التحميل',
   },
   sheetsAndDialogs: {
     dismiss: 'إغلاق',

@@ -219,6 +219,8 @@ export const textGroupsEn = defineTexts({
     map: 'Map',
     /** Stands in place of the map on a device build made without a map key. */
     mapNotConfigured: 'The map is not configured in this build',
+    /** Stands in place of the map in the browser when no tile can load (offline). */
+    mapCannotLoad: 'The map cannot load. Check your connection.',
   },
   mapTypeSheet: {
     normalMap: 'Normal map',
@@ -244,6 +246,10 @@ export const textGroupsEn = defineTexts({
   },
   toasts: {
     close: 'Close',
+  },
+  /** The browser app's notice that a new version is waiting. */
+  updateNotice: {
+    reload: 'Reload',
   },
   /** The barrier behind every sheet and dialog. */
   sheetsAndDialogs: {

@@ -202,6 +202,7 @@ export const textGroupsFr: TranslatedTexts = {
     myPosition: 'Ma position',
     map: 'Carte',
     mapNotConfigured: 'La carte n’est pas configurée dans cette version',
+    mapCannotLoad: 'Impossible de charger la carte. Vérifiez votre connexion.',
   },
   mapTypeSheet: {
     normalMap: 'Carte normale',
@@ -227,6 +228,9 @@ export const textGroupsFr: TranslatedTexts = {
   },
   toasts: {
     close: 'Fermer',
+  },
+  updateNotice: {
+    reload: 'Recharger',
   },
   sheetsAndDialogs: {
     dismiss: 'Fermer',

@@ -1,11 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Suspense, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Freeze } from 'react-freeze';
 
-import { useAppTheme } from '@/core/config/theme/app-theme';
 import { useThemeChanging } from '@/core/config/theme/theme-animation';
 import { FailureBoundary } from '@/shared/views/failure-view';
+import { LoadingPage } from '@/shared/views/loading-page';
 
 import { useBackGuard, useDroppedRoutesGuard } from './back-guard';
 import { isScreenLoadError } from './later';
@@ -25,17 +24,6 @@ function RouteTheme({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const changing = useThemeChanging();
   return <Freeze freeze={changing && !focused}>{children}</Freeze>;
-}
-
-/** What a screen shows while its code is still loading: the page background of the theme. */
-function LoadingPage() {
-  const { palette } = useAppTheme();
-  return (
-    <View
-      testID="screen-loading"
-      style={[styles.fill, { backgroundColor: palette.backgroundPrimary }]}
-    />
-  );
 }
 
 /**
@@ -86,5 +74,3 @@ function routeComponent(name: RouteName) {
 export const routeComponents = Object.fromEntries(
   routeNames.map((name) => [name, routeComponent(name)]),
 ) as Record<RouteName, ReturnType<typeof routeComponent>>;
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -195,24 +195,29 @@ describe('PickLocationScreen', () => {
     expect(shownMap().props.mapType).toBe('hybrid');
     const scheme = testTheme('light').scheme;
     const fill = (name: string) =>
-      StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
+      StyleSheet.flatten(screen.getByRole('radio', { name }).props.style).backgroundColor;
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Map type' })));
-    await screen.findByRole('button', { name: 'Satellite map' });
+    await screen.findByRole('radio', { name: 'Satellite map' });
     expect(
       ['Normal map', 'Satellite map', 'Terrain map', 'Hybrid map'].map((name) => fill(name)),
     ).toEqual([scheme.surface, scheme.surface, scheme.surface, scheme.primary]);
+    // The highlighted card is the checked one of the four choices.
+    expect(
+      screen.getAllByRole('radio', { checked: true }).map((card) => card.props.accessibilityLabel),
+    ).toEqual(['Hybrid map']);
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Satellite map' })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Satellite map' })));
     await waitFor(() => expect(shownMap().props.mapType).toBe('satellite'));
     expect(mapType()).toBe('satellite');
     expect(await AsyncStorage.getItem('mapType')).toBe('2');
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Hybrid map' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'Hybrid map' })).toBeNull());
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Map type' })));
-    await screen.findByRole('button', { name: 'Satellite map' });
+    await screen.findByRole('radio', { name: 'Satellite map' });
     expect(fill('Satellite map')).toBe(scheme.primary);
     expect(fill('Hybrid map')).toBe(scheme.surface);
+    expect(screen.getByRole('radio', { name: 'Satellite map', checked: true })).toBeTruthy();
   });
 
   it.each([

@@ -2,8 +2,9 @@ import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
 
 /**
  * Remembers what holds the keyboard focus and returns the function that gives
- * it back. On the phone a tap on a button leaves no keyboard focus behind, so
- * there is nothing to give back.
+ * it back. On the phone a tap on a button leaves no keyboard focus behind, and
+ * React Native cannot tell which view TalkBack's focus is on, so there is
+ * nothing to give back: TalkBack places its focus itself once the modal has gone.
  */
 export function captureFocus(): () => void {
   return () => undefined;
@@ -13,4 +14,12 @@ export function captureFocus(): () => void {
 export function moveFocusInto(view: View | null): void {
   const handle = view ? findNodeHandle(view) : null;
   if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
+}
+
+/**
+ * Keeps Tab inside the modal: a keyboard's Tab has no meaning on the phone;
+ * what TalkBack may reach is kept inside by hiding the rest (`modal-cover`).
+ */
+export function trapFocus(_view: View | null, _isTop: () => boolean): () => void {
+  return () => undefined;
 }

@@ -237,8 +237,11 @@ describe('sheets and dialogs drawn by the root frame', () => {
     await act(async () => {
       await serviceRegistry.get(ThemeCubit).changeTheme(ThemeModes.dark);
     });
+    // Covered by the dialog, the sheet is hidden from assistive technology, but drawn.
     await waitFor(() =>
-      expect(screen.getByTestId('probe-sheet')).toHaveTextContent(/rgba\(18, 18, 18, 1\)/),
+      expect(screen.getByTestId('probe-sheet', { includeHiddenElements: true })).toHaveTextContent(
+        /rgba\(18, 18, 18, 1\)/,
+      ),
     );
     const afterTheme = onBuild.mock.calls.length;
     expect(afterTheme).toBeGreaterThan(afterOpen);

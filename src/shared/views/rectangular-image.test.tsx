@@ -16,6 +16,8 @@ import {
   type PictureServer,
 } from '@/core/util/image-cache/testing/picture-server';
 import { renderWithTheme } from '@test/render';
+import { ModalHost } from '@/shared/component/modal-host';
+import { modalStack } from '@/shared/component/modal-stack';
 
 import { BaseNetworkImage } from './base-network-image';
 import { Overlay } from './overlay';
@@ -67,6 +69,9 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
+// A viewer a test leaves open would cover the next test's thumbnail.
+afterEach(() => act(() => modalStack.closeAllBut('none')));
+
 beforeEach(async () => {
   server.hits.clear();
   installImageCache(
@@ -80,12 +85,15 @@ beforeEach(async () => {
 function showThumbnail(address: string) {
   return renderWithTheme(
     <Overlay>
-      <RectangularImage width={80} height={100} address={address} />
+      <ModalHost>
+        <RectangularImage width={80} height={100} address={address} />
+      </ModalHost>
     </Overlay>,
   );
 }
 
-const thumbnail = () => screen.getByTestId('rectangular-image');
+// Under an open viewer the thumbnail is hidden from assistive technology, but still drawn.
+const thumbnail = () => screen.getByTestId('rectangular-image', { includeHiddenElements: true });
 
 describe('RectangularImage', () => {
   it('shows the progress ring while the picture downloads, then the picture', async () => {
@@ -169,7 +177,9 @@ describe('RectangularImage', () => {
 
     fireEvent.press(rotate);
     expect(await screen.findByTestId('picture-viewer-image')).toBeTruthy();
-    expect(screen.getByTestId('rectangular-image-picture')).toBeTruthy();
+    expect(
+      screen.getByTestId('rectangular-image-picture', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(thumbnail().props.accessibilityLabel).toBe('Open picture');
     expect(server.hits.get('/good.jpg')).toBe(2);
   });
@@ -190,8 +200,11 @@ describe('PdfNetwork in RectangularImage', () => {
 
     fireEvent.press(screen.getByTestId('native-pdf'));
     expect(await screen.findByTestId('picture-viewer')).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByTestId('native-pdf')).toHaveLength(2));
-    fireEvent.press(screen.getAllByTestId('native-pdf')[1]);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('native-pdf', { includeHiddenElements: true })).toHaveLength(2),
+    );
+    // The thumbnail's is hidden under the viewer: the one left in view is the viewer's.
+    fireEvent.press(screen.getByTestId('native-pdf'));
     await waitFor(() => expect(screen.queryByTestId('picture-viewer')).toBeNull());
   });
 

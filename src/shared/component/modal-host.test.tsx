@@ -333,6 +333,7 @@ describe('sheets and dialogs drawn by the root frame', () => {
     await expect(dialog).resolves.toBeUndefined();
     expect(login()).not.toBeNull();
     expect(screens()).not.toHaveProp('pointerEvents', 'none');
+    await settle();
   });
 
   it.each([
@@ -351,6 +352,7 @@ describe('sheets and dialogs drawn by the root frame', () => {
     expect(modalStack.state.filter((entry) => !entry.closing)).toHaveLength(opened);
     // A repeated request answers when the one modal it stands for closes.
     act(() => modalStack.closeAllBut('none'));
+    await settle();
     await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
   });
 

@@ -1,8 +1,9 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { RouteName } from '../src/core/config/routing/route-names';
 import { expectNoSeriousViolations } from './a11y';
 import { expect, test } from './fixtures';
+import { holdRequests } from './hold-requests';
 import { shownBy } from './routes';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -98,19 +99,6 @@ const modals: readonly ModalCase[] = [
 /** The code a modal needs on its first use: the drawing of sheets and dialogs, and each one's own. */
 const modalCode = /\/(modal-[\w-]+|map-type-[\w-]+|picture-viewer)-[0-9a-f]+\.js$/;
 
-/** Holds back the modals' code until `release` is called, as a slow network would. */
-async function holdModalCode(page: Page): Promise<{ release: () => void; held: () => number }> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let held = 0;
-  await page.route(modalCode, async (route: Route) => {
-    held += 1;
-    await released;
-    await route.continue();
-  });
-  return { release, held: () => held };
-}
-
 /** Waits until the modal and whatever lies under it have faded in, so a scan sees their colours. */
 async function settled(modal: Locator): Promise<void> {
   await expect(modal).toBeVisible();
@@ -180,7 +168,7 @@ test.describe('every sheet, dialog and the picture viewer', () => {
       page,
     }) => {
       await modal.reach(page);
-      const code = await holdModalCode(page);
+      const code = await holdRequests(page, modalCode);
       const opener = modal.opener(page);
       const box = (await opener.boundingBox())!;
       const x = box.x + box.width / 2;
@@ -189,7 +177,7 @@ test.describe('every sheet, dialog and the picture viewer', () => {
       // The first use: the second click lands while nothing is drawn yet.
       await page.mouse.dblclick(x, y);
       await page.waitForTimeout(300);
-      expect(code.held()).toBeGreaterThan(0);
+      expect(code.asked()).toBeGreaterThan(0);
       code.release();
       const shown = page.getByRole('dialog', { name: modal.name, exact: true });
       await settled(shown);

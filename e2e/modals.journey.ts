@@ -176,8 +176,7 @@ test.describe('every sheet, dialog and the picture viewer', () => {
 
       // The first use: the second click lands while nothing is drawn yet.
       await page.mouse.dblclick(x, y);
-      await page.waitForTimeout(300);
-      expect(code.asked()).toBeGreaterThan(0);
+      await expect.poll(() => code.asked()).toBeGreaterThan(0);
       code.release();
       const shown = page.getByRole('dialog', { name: modal.name, exact: true });
       await settled(shown);

@@ -15,11 +15,3 @@ export function moveFocusInto(view: View | null): void {
   const handle = view ? findNodeHandle(view) : null;
   if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
 }
-
-/**
- * Keeps Tab inside the modal: a keyboard's Tab has no meaning on the phone;
- * what TalkBack may reach is kept inside by hiding the rest (`modal-cover`).
- */
-export function trapFocus(_view: View | null, _isTop: () => boolean): () => void {
-  return () => undefined;
-}

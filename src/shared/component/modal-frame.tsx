@@ -6,7 +6,8 @@ import type { SharedValue } from 'react-native-reanimated';
 import { ModalBarrier } from './modal-barrier';
 import { useModalLabel } from './modal-content';
 import { coveredProps } from './modal-cover';
-import { moveFocusInto, trapFocus } from './modal-focus';
+import { trapFocus } from './focus-trap';
+import { moveFocusInto } from './modal-focus';
 import { doubleTapWindowMs, modalStack, type ModalEntry } from './modal-stack';
 
 type Barrier = {

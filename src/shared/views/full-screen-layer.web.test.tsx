@@ -18,6 +18,9 @@ jest.mock('@/shared/component/use-dismiss-keys', () =>
 jest.mock('@/shared/component/modal-focus', () =>
   jest.requireActual('@/shared/component/modal-focus.web'),
 );
+jest.mock('@/shared/component/focus-trap', () =>
+  jest.requireActual('@/shared/component/focus-trap.web'),
+);
 jest.mock('@/shared/component/modal-cover', () =>
   jest.requireActual('@/shared/component/modal-cover.web'),
 );

@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { State } from 'react-native-gesture-handler';
 
 import { startTestApp, stackNames } from '@test/app-harness';
+import { closeAllModals, settleModals } from '@test/modals';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { LanguageCubit } from '@/core/config/language/language-cubit';
 import { useTranslation } from '@/core/config/language/locale-context';
@@ -82,15 +83,13 @@ async function open<T>(show: () => Promise<T>): Promise<{ result: Promise<T> }> 
   return { result };
 }
 
-/** Lets the animations run out (the longest is 250 ms); a closed modal then leaves the tree. */
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-}
+/** Lets the animations run out; a closed modal then leaves the tree. */
+const settle = settleModals;
 
 describe('sheets and dialogs drawn by the root frame', () => {
   afterEach(async () => {
     keyboard.height = 0;
-    act(() => modalStack.closeAllBut('none'));
+    closeAllModals();
     serviceRegistry.reset();
   });
 

@@ -178,7 +178,7 @@ export class ModalStack extends StateHolder<readonly ModalEntry[]> {
 
   /** Takes a closed modal off the stack once it has been drawn leaving. */
   remove(id: number): void {
-    if (this.pending.has(id)) return;
+    if (this.pending.has(id) || !this.state.some((e) => e.id === id)) return;
     this.emit(this.state.filter((e) => e.id !== id));
   }
 

@@ -15,9 +15,9 @@ import {
   startPictureServer,
   type PictureServer,
 } from '@/core/util/image-cache/testing/picture-server';
+import { closeAllModals } from '@test/modals';
 import { renderWithTheme } from '@test/render';
 import { ModalHost } from '@/shared/component/modal-host';
-import { modalStack } from '@/shared/component/modal-stack';
 
 import { BaseNetworkImage } from './base-network-image';
 import { Overlay } from './overlay';
@@ -70,7 +70,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 // A viewer a test leaves open would cover the next test's thumbnail.
-afterEach(() => act(() => modalStack.closeAllBut('none')));
+afterEach(closeAllModals);
 
 beforeEach(async () => {
   server.hits.clear();

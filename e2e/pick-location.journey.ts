@@ -189,11 +189,11 @@ test.describe('the location picker', () => {
     const sheet = page.getByRole('dialog', { name: 'Map type' });
     await expect(sheet).toBeVisible();
     const names = ['Normal map', 'Satellite map', 'Terrain map', 'Hybrid map'];
-    for (const name of names) await expect(sheet.getByRole('button', { name })).toBeVisible();
+    for (const name of names) await expect(sheet.getByRole('radio', { name })).toBeVisible();
     await expectNoSeriousViolations(page);
 
     tiles.length = 0;
-    await sheet.getByRole('button', { name: 'Satellite map' }).click();
+    await sheet.getByRole('radio', { name: 'Satellite map' }).click();
     await expect(sheet).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('mapType'))).toBe('2');
     await expect.poll(() => tiles.some((url) => url.includes('World_Imagery'))).toBe(true);
@@ -206,7 +206,7 @@ test.describe('the location picker', () => {
     const fills = await Promise.all(
       names.map((name) =>
         sheet
-          .getByRole('button', { name })
+          .getByRole('radio', { name })
           .evaluate((card) => getComputedStyle(card).backgroundColor),
       ),
     );

@@ -60,9 +60,8 @@ function Frame({ children }: { children: ReactNode }) {
   return (
     <SafeAreaView edges={['top']} style={styles.fill} role="main">
       <Overlay>
-        {children}
         {/* Sheets and dialogs: above every screen, below the overlay's entries (toasts). */}
-        <ModalHost />
+        <ModalHost>{children}</ModalHost>
       </Overlay>
     </SafeAreaView>
   );

@@ -12,6 +12,7 @@ import { saveFailure } from '@/core/util/save-failure';
 import { StateHolder } from '@/core/util/state-holder';
 import type { ToastContext } from '@/core/util/toast-service';
 import { translation } from '@/core/util/translation';
+import { MapTypeBottomSheet } from '@/shared/component/map-type-bottom-sheet';
 
 import { initialCameraPosition } from './map-constants';
 import { MapPoint } from './map-point';
@@ -76,8 +77,8 @@ const defaultServices: PickLocationServices = {
       .then(({ showToast }) => showToast(view, color, message))
       .catch((error: unknown) => saveFailure(error));
   },
-  chooseMapType: async () =>
-    (await import('@/shared/component/map-type-bottom-sheet')).MapTypeBottomSheet.show(),
+  // Opened at once (its cards load inside it), so the map is covered from the first tap on.
+  chooseMapType: () => MapTypeBottomSheet.show(),
 };
 
 /** The identifier text of a pin: latitude and longitude run together, "36.53.25" for (36.5, 3.25). */

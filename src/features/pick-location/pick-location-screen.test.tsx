@@ -73,7 +73,7 @@ const nameField = () => screen.getByPlaceholderText('Location name');
 
 /** Waits for the map type sheet to close; its motion may take a while on a busy machine. */
 async function sheetClosed() {
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Hybrid map' })).toBeNull(), {
+  await waitFor(() => expect(screen.queryByRole('radio', { name: 'Hybrid map' })).toBeNull(), {
     timeout: 5000,
   });
 }
@@ -230,26 +230,31 @@ describe('PickLocationScreen', () => {
     expect(shownMap().props.mapType).toBe('hybrid');
     const scheme = testTheme('light').scheme;
     const fill = (name: string) =>
-      StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
+      StyleSheet.flatten(screen.getByRole('radio', { name }).props.style).backgroundColor;
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Map type' })));
-    await screen.findByRole('button', { name: 'Satellite map' });
+    await screen.findByRole('radio', { name: 'Satellite map' });
     expect(
       ['Normal map', 'Satellite map', 'Terrain map', 'Hybrid map'].map((name) => fill(name)),
     ).toEqual([scheme.surface, scheme.surface, scheme.surface, scheme.primary]);
+    // The highlighted card is the checked one of the four choices.
+    expect(
+      screen.getAllByRole('radio', { checked: true }).map((card) => card.props.accessibilityLabel),
+    ).toEqual(['Hybrid map']);
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Satellite map' })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Satellite map' })));
     await waitFor(() => expect(shownMap().props.mapType).toBe('satellite'));
     expect(mapType()).toBe('satellite');
     expect(await AsyncStorage.getItem('mapType')).toBe('2');
     await sheetClosed();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Map type' })));
-    await screen.findByRole('button', { name: 'Satellite map' });
+    await screen.findByRole('radio', { name: 'Satellite map' });
     expect(fill('Satellite map')).toBe(scheme.primary);
     expect(fill('Hybrid map')).toBe(scheme.surface);
+    expect(screen.getByRole('radio', { name: 'Satellite map', checked: true })).toBeTruthy();
     // Closed again, so that no sheet outlives the test.
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Satellite map' })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Satellite map' })));
     await sheetClosed();
   });
 
@@ -259,11 +264,11 @@ describe('PickLocationScreen', () => {
     refuseStorage('preferences', { operation: 'write', key: 'mapType' });
     const scheme = testTheme('light').scheme;
     const fill = (name: string) =>
-      StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
+      StyleSheet.flatten(screen.getByRole('radio', { name }).props.style).backgroundColor;
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Map type' })));
     await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Terrain map' })),
+      fireEvent.press(await screen.findByRole('radio', { name: 'Terrain map' })),
     );
     await waitFor(() => expect(shownMap().props.mapType).toBe('terrain'));
     await sheetClosed();
@@ -271,11 +276,11 @@ describe('PickLocationScreen', () => {
     expect(await AsyncStorage.getItem('mapType')).toBe('1');
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Map type' })));
-    await screen.findByRole('button', { name: 'Terrain map' });
+    await screen.findByRole('radio', { name: 'Terrain map' });
     expect(fill('Terrain map')).toBe(scheme.primary);
     expect(fill('Normal map')).toBe(scheme.surface);
     // Closed again, so that no sheet outlives the test.
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Terrain map' })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Terrain map' })));
     await sheetClosed();
     reported.mockRestore();
   });

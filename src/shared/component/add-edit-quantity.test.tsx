@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startTestApp } from '@test/app-harness';
+import { closeAllModals, settleModals } from '@test/modals';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { testTheme } from '@test/render';
 import { FocusNode } from '@/shared/views/focus-node';
@@ -17,13 +18,13 @@ async function show(editor: AddEditQuantity): Promise<{ closed: Promise<void> }>
   return { closed };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+const settle = settleModals;
 const field = () => screen.getByTestId('quantity-field');
 const openDialogs = () => modalStack.state.filter((entry) => !entry.closing).length;
 
 describe('AddEditQuantity', () => {
   afterEach(() => {
-    act(() => modalStack.closeAllBut('none'));
+    closeAllModals();
     serviceRegistry.reset();
   });
 

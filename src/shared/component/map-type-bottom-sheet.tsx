@@ -1,41 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { lazy } from 'react';
 
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { SharedPreferencesProvider } from '@/core/data-provider/preferences/shared-preferences-provider';
 
-import { MapTypeCard } from './map-type-card';
-import { SheetScrollView } from './sheet-scroll-view';
 import { showModalBottomSheet } from './show-modal-bottom-sheet';
 
-/** The offered map types, two to a row. */
-const rows = [
-  [1, 2],
-  [3, 4],
-] as const;
-
-type ContentProps = {
-  selectedItem: number;
-  onChoose: (mapType: number) => void;
-};
-
-function MapTypeSheetContent({ selectedItem, onChoose }: ContentProps) {
-  return (
-    <SheetScrollView bounces contentContainerStyle={styles.list}>
-      {rows.map((row) => (
-        <View key={row[0]} style={styles.row}>
-          {row.map((mapType) => (
-            <MapTypeCard
-              key={mapType}
-              mapType={mapType}
-              selectedItem={selectedItem}
-              onTap={() => onChoose(mapType)}
-            />
-          ))}
-        </View>
-      ))}
-    </SheetScrollView>
-  );
-}
+// The cards and the sheet's scrolling list load with the first opening, inside the open sheet.
+const MapTypeSheetContent = lazy(async () => ({
+  default: (await import('./map-type-sheet-content')).MapTypeSheetContent,
+}));
 
 /** The sheet of the four map types the map can show, the stored one highlighted. */
 export class MapTypeBottomSheet {
@@ -44,7 +17,8 @@ export class MapTypeBottomSheet {
   /**
    * Opens the sheet and answers, once it has closed, with the number of the
    * card pressed, or null when it was closed without a choice (drag, barrier,
-   * back action, Escape). Storing the choice is the caller's.
+   * back action, Escape). Storing the choice is the caller's. The sheet opens
+   * at once, its cards draw once their code has loaded.
    */
   static async show(): Promise<number | null> {
     // Read as the sheet opens, so the highlighted card is the stored type.
@@ -58,8 +32,3 @@ export class MapTypeBottomSheet {
     return selectedMapType ?? null;
   }
 }
-
-const styles = StyleSheet.create({
-  list: { paddingVertical: 12, rowGap: 12 },
-  row: { flexDirection: 'row', paddingHorizontal: 16, columnGap: 16 },
-});

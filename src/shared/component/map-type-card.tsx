@@ -28,7 +28,8 @@ type Props = {
 
 /**
  * One map type in the map type sheet: its picture and name on a rounded
- * panel, filled with the scheme's primary colour when it is the stored type.
+ * panel, filled with the scheme's primary colour when it is the stored type,
+ * which assistive technology reads as the checked one of the sheet's choices.
  */
 export function MapTypeCard({ mapType, selectedItem, onTap }: Props) {
   const theme = useAppTheme();
@@ -45,6 +46,9 @@ export function MapTypeCard({ mapType, selectedItem, onTap }: Props) {
         overlayColor={theme.splashColor}
         borderRadius={12}
         accessibilityLabel={name}
+        // One choice of four: announced as a radio button, checked when it is the stored type.
+        accessibilityRole="radio"
+        checked={selected}
         style={[styles.content, { backgroundColor: selected ? scheme.primary : scheme.surface }]}
         testID={`map-type-card-${mapType}`}
       >

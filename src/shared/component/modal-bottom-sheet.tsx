@@ -29,7 +29,7 @@ export const sheetHeightLimit = 9 / 16;
  * with square bottom corners and top corners rounded to 12. Dragged down (by
  * touch or mouse) it follows and, released far or fast enough, closes.
  */
-export function ModalBottomSheet({ entry }: { entry: SheetEntry }) {
+export function ModalBottomSheet({ entry, covered }: { entry: SheetEntry; covered: boolean }) {
   const theme = useAppTheme();
   const { height: windowHeight } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
@@ -83,7 +83,12 @@ export function ModalBottomSheet({ entry }: { entry: SheetEntry }) {
   }));
 
   return (
-    <ModalOverlay entry={entry} position={position} dismissible style={styles.bottom}>
+    <ModalOverlay
+      entry={entry}
+      covered={covered}
+      barrier={{ position, dismissible: true }}
+      style={styles.bottom}
+    >
       <GestureDetector gesture={pan}>
         <Animated.View
           style={[

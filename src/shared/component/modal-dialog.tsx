@@ -19,7 +19,7 @@ const motion: ModalMotion = { enterMs: 150, exitMs: 150, easing: Easing.out(Easi
  * keyboard leaves of the screen, 40 from the sides and 24 from the top and
  * bottom, as wide as that leaves.
  */
-export function ModalDialog({ entry }: { entry: DialogEntry }) {
+export function ModalDialog({ entry, covered }: { entry: DialogEntry; covered: boolean }) {
   const theme = useAppTheme();
   const keyboardHeight = useKeyboardHeight();
   const position = useModalPosition(entry, motion);
@@ -35,7 +35,11 @@ export function ModalDialog({ entry }: { entry: DialogEntry }) {
   const fade = useAnimatedStyle(() => ({ opacity: position.get() }));
 
   return (
-    <ModalOverlay entry={entry} position={position} dismissible={barrierDismissible}>
+    <ModalOverlay
+      entry={entry}
+      covered={covered}
+      barrier={{ position, dismissible: barrierDismissible }}
+    >
       <View
         style={[styles.area, { paddingBottom: 24 + keyboardHeight }]}
         pointerEvents="box-none"

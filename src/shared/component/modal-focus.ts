@@ -2,8 +2,9 @@ import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
 
 /**
  * Remembers what holds the keyboard focus and returns the function that gives
- * it back. On the phone a tap on a button leaves no keyboard focus behind, so
- * there is nothing to give back.
+ * it back. On the phone a tap on a button leaves no keyboard focus behind, and
+ * React Native cannot tell which view TalkBack's focus is on, so there is
+ * nothing to give back: TalkBack places its focus itself once the modal has gone.
  */
 export function captureFocus(): () => void {
   return () => undefined;

@@ -1,19 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
 import { startTestApp, stackNames } from '@test/app-harness';
+import { closeAllModals, settleModals } from '@test/modals';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { LanguageCubit } from '@/core/config/language/language-cubit';
 import { useTranslation } from '@/core/config/language/locale-context';
+import type { RouteName } from '@/core/config/routing/route-names';
 import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { ThemeCubit } from '@/core/config/theme/theme-cubit';
 import { ThemeModes } from '@/core/config/theme/theme-modes';
+import * as failureHooks from '@/core/util/failure-hooks';
+import { showFullScreenLayer } from '@/shared/views/full-screen-layer';
 import { overlay } from '@/shared/views/overlay';
 
-import { modalStack, type ModalHandle } from './modal-stack';
+import { doubleTapWindowMs, modalStack, type ModalHandle } from './modal-stack';
 import { SheetScrollView } from './sheet-scroll-view';
 import { showDialog } from './show-dialog';
 import { showModalBottomSheet } from './show-modal-bottom-sheet';
@@ -78,15 +83,13 @@ async function open<T>(show: () => Promise<T>): Promise<{ result: Promise<T> }> 
   return { result };
 }
 
-/** Lets the animations run out (the longest is 250 ms); a closed modal then leaves the tree. */
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-}
+/** Lets the animations run out; a closed modal then leaves the tree. */
+const settle = settleModals;
 
 describe('sheets and dialogs drawn by the root frame', () => {
   afterEach(async () => {
     keyboard.height = 0;
-    act(() => modalStack.closeAllBut('none'));
+    closeAllModals();
     serviceRegistry.reset();
   });
 
@@ -237,8 +240,11 @@ describe('sheets and dialogs drawn by the root frame', () => {
     await act(async () => {
       await serviceRegistry.get(ThemeCubit).changeTheme(ThemeModes.dark);
     });
+    // Covered by the dialog, the sheet is hidden from assistive technology, but drawn.
     await waitFor(() =>
-      expect(screen.getByTestId('probe-sheet')).toHaveTextContent(/rgba\(18, 18, 18, 1\)/),
+      expect(screen.getByTestId('probe-sheet', { includeHiddenElements: true })).toHaveTextContent(
+        /rgba\(18, 18, 18, 1\)/,
+      ),
     );
     const afterTheme = onBuild.mock.calls.length;
     expect(afterTheme).toBeGreaterThan(afterOpen);
@@ -266,17 +272,110 @@ describe('sheets and dialogs drawn by the root frame', () => {
     expect(at('modal-dialog')).toBeLessThan(at('toast'));
   });
 
-  it('closes a modal when the screen it was opened over is no longer on top', async () => {
+  const kinds: [string, (content: ReactNode) => Promise<unknown>][] = [
+    ['sheet', (content) => showModalBottomSheet(() => content, { label: 'Filter' })],
+    ['dialog', (content) => showDialog(() => content, { label: 'Edit quantity' })],
+    ['full-screen layer', (content) => showFullScreenLayer(() => content, 'Picture')],
+  ];
+  // Each way of leaving the route the modal was opened over: the route it is opened on, the move.
+  type Leave = [string, RouteName, () => void];
+  const leaves: Leave[] = [
+    ['a push', 'login', () => void router.pushNamed('sign_up')],
+    ['a pop', 'sign_up', () => router.pop('sign_up')],
+    ['a go', 'login', () => router.goNamed('sign_up')],
+  ];
+
+  it.each(
+    kinds.flatMap(([kind, show]) =>
+      leaves.map((leave): [string, string, typeof show, Leave] => [kind, leave[0], show, leave]),
+    ),
+  )(
+    'closes a %s when the screen it was opened over goes by %s',
+    async (_kind, _leave, show, [, over, move]) => {
+      await startTestApp();
+      if (over !== 'login') await act(async () => void router.pushNamed(over));
+      const { result } = await open(() => show(<Probe name="modal" />));
+      await screen.findByTestId('probe-modal');
+      await act(async () => move());
+      await expect(result).resolves.toBeUndefined();
+      await settle();
+      expect(screen.queryByTestId('probe-modal', { includeHiddenElements: true })).toBeNull();
+      expect(modalStack.state).toEqual([]);
+    },
+  );
+
+  it('covers the screens from the moment a modal is asked for until it closes', async () => {
     await startTestApp();
-    const { result: sheet } = await open(() =>
+    const login = () => screen.queryByRole('button', { name: 'Login' });
+    expect(login()).not.toBeNull();
+    let dialog!: Promise<unknown>;
+    act(() => {
+      dialog = showDialog(() => <Probe name="dialog" />, { label: 'Edit quantity' });
+    });
+    // Hidden from assistive technology, and taking no touch, before the dialog has drawn.
+    expect(login()).toBeNull();
+    const screens = () => screen.getByTestId('modal-host-screens', { includeHiddenElements: true });
+    expect(screens()).toHaveProp('pointerEvents', 'none');
+
+    const { result: upper } = await open(() =>
       showModalBottomSheet(() => <Probe name="sheet" />, { label: 'Filter' }),
     );
     await screen.findByTestId('probe-sheet');
-    await act(async () => {
-      void router.pushNamed('sign_up');
-    });
-    await expect(sheet).resolves.toBeUndefined();
+    // A modal under another is covered too; it comes back once the upper one closes.
+    expect(screen.queryByTestId('probe-dialog')).toBeNull();
+    expect(screen.getByTestId('probe-dialog', { includeHiddenElements: true })).toBeTruthy();
+    act(() => modalStack.closeTop());
+    await expect(upper).resolves.toBeUndefined();
+    expect(screen.getByTestId('probe-dialog')).toBeTruthy();
+
+    act(() => modalStack.closeTop());
+    await expect(dialog).resolves.toBeUndefined();
+    expect(login()).not.toBeNull();
+    expect(screens()).not.toHaveProp('pointerEvents', 'none');
     await settle();
+  });
+
+  it.each([
+    ['the same modal at once', 'Edit quantity', 0, 1],
+    ['the same modal after the double-tap window', 'Edit quantity', doubleTapWindowMs, 2],
+    ['another modal at once', 'Choose manufactrurer', 0, 2],
+  ])('opens %s as %s', async (_name, secondLabel, wait, opened) => {
+    await startTestApp();
+    const { result: first } = await open(() =>
+      showDialog(() => <Probe name="first" />, { label: (texts) => texts.editQuantity }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, wait)));
+    const { result: second } = await open(() =>
+      showDialog(() => <Probe name="second" />, { label: secondLabel }),
+    );
+    expect(modalStack.state.filter((entry) => !entry.closing)).toHaveLength(opened);
+    // A repeated request answers when the one modal it stands for closes.
+    act(() => modalStack.closeAllBut('none'));
+    await settle();
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('closes a modal whose content fails to draw, and reports the failure', async () => {
+    await startTestApp();
+    const report = jest.spyOn(failureHooks, 'frameworkFailureHook').mockResolvedValue();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): ReactNode {
+      throw new Error('The content could not be drawn');
+    }
+    try {
+      const { result } = await open(() => showDialog(() => <Broken />, { label: 'Edit quantity' }));
+      await expect(result).resolves.toBeUndefined();
+      expect(report).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'The content could not be drawn' }),
+        expect.anything(),
+      );
+      await settle();
+      expect(modalStack.state).toEqual([]);
+      expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+    } finally {
+      report.mockRestore();
+      quiet.mockRestore();
+    }
   });
 
   it.each([

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import type { AppTexts } from '@/core/config/language/app-texts';
 import { globalKeyNavigatorState } from '@/core/config/routing/router';
 import type { AppTheme } from '@/core/config/theme/app-theme';
 import { StateHolder } from '@/core/util/state-holder';
+import { translation } from '@/core/util/translation';
 
 import { captureFocus } from './modal-focus';
 
@@ -44,9 +46,15 @@ export type DialogOptions = {
   frame?: (theme: AppTheme) => DialogFrame;
 };
 
+/** A layer over the whole app (the picture viewer): no barrier, no motion; the content fills it. */
+export type LayerOptions = { label: ModalLabel };
+
 export type ModalEntry =
   | ({ kind: 'sheet'; options: SheetOptions } & ModalEntryBase)
-  | ({ kind: 'dialog'; options: DialogOptions } & ModalEntryBase);
+  | ({ kind: 'dialog'; options: DialogOptions } & ModalEntryBase)
+  | ({ kind: 'layer'; options: LayerOptions } & ModalEntryBase);
+
+type ModalOptions = ModalEntry['options'];
 
 type ModalEntryBase = {
   readonly id: number;
@@ -56,6 +64,8 @@ type ModalEntryBase = {
   readonly closing: boolean;
   /** The route that was on top when the modal opened. */
   readonly routeKey: string | undefined;
+  /** When it was asked for (`Date.now()`): the second tap of that gesture is not for it. */
+  readonly openedAt: number;
 };
 
 /** Where a modal was opened from. */
@@ -66,9 +76,22 @@ export type ModalOrigin = {
 };
 
 type Pending = {
+  result: Promise<unknown>;
   resolve(result: unknown): void;
   restoreFocus?: () => void;
 };
+
+/**
+ * How long after a tap its second tap may follow as one double tap: Android's
+ * double-tap timeout, and the usual double-click time of desktop systems.
+ * While it runs, a new modal reacts to no tap and a second request for the
+ * same modal over the same route is the first one again.
+ */
+export const doubleTapWindowMs = Platform.OS === 'web' ? 500 : 300;
+
+function labelText(label: ModalLabel): string {
+  return typeof label === 'string' ? label : label(translation);
+}
 
 /**
  * The sheets and dialogs open now, bottom first. Opening answers with a
@@ -78,6 +101,8 @@ type Pending = {
 export class ModalStack extends StateHolder<readonly ModalEntry[]> {
   private nextId = 0;
   private readonly pending = new Map<number, Pending>();
+  // What closed modals give the focus back to, once the view has drawn them closing.
+  private focusReturns: (() => void)[] = [];
 
   constructor() {
     super([]);
@@ -86,9 +111,11 @@ export class ModalStack extends StateHolder<readonly ModalEntry[]> {
   open<T>(
     kind: ModalEntry['kind'],
     build: ModalBuilder<T>,
-    options: SheetOptions | DialogOptions,
+    options: ModalOptions,
     origin: ModalOrigin = {},
   ): Promise<T | undefined> {
+    const repeated = this.repeatOf(kind, options, origin.routeKey);
+    if (repeated) return repeated as Promise<T | undefined>;
     this.nextId += 1;
     const id = this.nextId;
     const handle: ModalHandle<unknown> = { close: (result) => this.close(id, result) };
@@ -100,14 +127,13 @@ export class ModalStack extends StateHolder<readonly ModalEntry[]> {
       handle,
       closing: false,
       routeKey: origin.routeKey,
+      openedAt: Date.now(),
     } as ModalEntry;
-    return new Promise<T | undefined>((resolve) => {
-      this.pending.set(id, {
-        resolve: resolve as (result: unknown) => void,
-        restoreFocus: origin.restoreFocus,
-      });
-      this.emit([...this.state, entry]);
-    });
+    let resolve!: (result: unknown) => void;
+    const result = new Promise<unknown>((settle) => (resolve = settle));
+    this.pending.set(id, { result, resolve, restoreFocus: origin.restoreFocus });
+    this.emit([...this.state, entry]);
+    return result as Promise<T | undefined>;
   }
 
   /** Starts closing modal `id`; a modal that is already closing or gone is left alone. */
@@ -115,15 +141,22 @@ export class ModalStack extends StateHolder<readonly ModalEntry[]> {
     const pending = this.pending.get(id);
     if (!pending) return;
     this.pending.delete(id);
+    if (pending.restoreFocus) this.focusReturns.push(pending.restoreFocus);
     this.emit(this.state.map((e) => (e.id === id ? { ...e, closing: true } : e)));
-    pending.restoreFocus?.();
     pending.resolve(result);
   }
 
   /** Closes modal `id` if it is the topmost one still open; answers whether it did. */
   closeIfTop(id: number): boolean {
-    if (this.top()?.id !== id) return false;
-    this.close(id);
+    const top = this.top();
+    return top !== undefined && top.id === id && this.closeTop();
+  }
+
+  /** Closes the topmost modal still open; answers whether there was one. */
+  closeTop(): boolean {
+    const top = this.top();
+    if (!top) return false;
+    this.close(top.id);
     return true;
   }
 
@@ -132,19 +165,52 @@ export class ModalStack extends StateHolder<readonly ModalEntry[]> {
     for (const entry of this.state) if (entry.routeKey !== routeKey) this.close(entry.id);
   }
 
+  /**
+   * Gives the focus back to the openers of the modals closed since the last call, the last
+   * closed first, so that the one opened first, lowest, has the last word. The view calls it
+   * once it has drawn them closing, when what lies under them takes the focus again.
+   */
+  returnFocus(): void {
+    const returns = this.focusReturns;
+    this.focusReturns = [];
+    for (let i = returns.length - 1; i >= 0; i--) returns[i]();
+  }
+
   /** Takes a closed modal off the stack once it has been drawn leaving. */
   remove(id: number): void {
-    if (this.pending.has(id)) return;
+    if (this.pending.has(id) || !this.state.some((e) => e.id === id)) return;
     this.emit(this.state.filter((e) => e.id !== id));
   }
 
   /** The topmost modal that is not closing. */
   top(): ModalEntry | undefined {
-    for (let i = this.state.length - 1; i >= 0; i--) {
-      if (!this.state[i].closing) return this.state[i];
-    }
-    return undefined;
+    return topEntry(this.state);
   }
+
+  /** The promise of the same modal asked for over the same route within the double-tap window. */
+  private repeatOf(
+    kind: ModalEntry['kind'],
+    options: ModalOptions,
+    routeKey: string | undefined,
+  ): Promise<unknown> | undefined {
+    const top = this.top();
+    if (
+      !top ||
+      top.kind !== kind ||
+      top.routeKey !== routeKey ||
+      Date.now() - top.openedAt >= doubleTapWindowMs ||
+      labelText(top.options.label) !== labelText(options.label)
+    ) {
+      return undefined;
+    }
+    return this.pending.get(top.id)?.result;
+  }
+}
+
+/** The topmost of `entries` that is not closing. */
+export function topEntry(entries: readonly ModalEntry[]): ModalEntry | undefined {
+  for (let i = entries.length - 1; i >= 0; i--) if (!entries[i].closing) return entries[i];
+  return undefined;
 }
 
 /** The one stack the root frame draws. */
@@ -161,7 +227,7 @@ export function currentRouteKey(): string | undefined {
 export function openModal<T>(
   kind: ModalEntry['kind'],
   build: ModalBuilder<T>,
-  options: SheetOptions | DialogOptions,
+  options: ModalOptions,
 ): Promise<T | undefined> {
   return modalStack.open(kind, build, options, {
     routeKey: currentRouteKey(),

@@ -17,7 +17,9 @@ import {
   servePicturesDuringTests,
   testStallRule,
 } from '@/core/util/image-cache/testing/picture-server';
+import { closeAllModals } from '@test/modals';
 import { renderWithTheme } from '@test/render';
+import { ModalHost } from '@/shared/component/modal-host';
 
 import { BaseNetworkImage } from './base-network-image';
 import { Overlay } from './overlay';
@@ -72,6 +74,9 @@ beforeAll(async () => {
   await import('./pdf-document-view');
 });
 
+// A viewer a test leaves open would cover the next test's thumbnail.
+afterEach(closeAllModals);
+
 /** Puts the image cache and the PDFs in place, their downloads stalling by `stall`. */
 async function installDownloads(stall?: StallRule) {
   installImageCache(
@@ -94,14 +99,17 @@ const stallWait = { timeout: testStallRule.windowMs * 5 };
 function showThumbnail(address: string, count = 1) {
   return renderWithTheme(
     <Overlay>
-      {Array.from({ length: count }, (_, i) => (
-        <RectangularImage key={i} width={80} height={100} address={address} />
-      ))}
+      <ModalHost>
+        {Array.from({ length: count }, (_, i) => (
+          <RectangularImage key={i} width={80} height={100} address={address} />
+        ))}
+      </ModalHost>
     </Overlay>,
   );
 }
 
-const thumbnail = () => screen.getByTestId('rectangular-image');
+// Under an open viewer the thumbnail is hidden from assistive technology, but still drawn.
+const thumbnail = () => screen.getByTestId('rectangular-image', { includeHiddenElements: true });
 
 describe('RectangularImage', () => {
   it('shows the progress ring while the picture downloads, then the picture', async () => {
@@ -176,7 +184,9 @@ describe('RectangularImage', () => {
 
     fireEvent.press(retry);
     expect(await screen.findByTestId('picture-viewer-image')).toBeTruthy();
-    expect(screen.getByTestId('rectangular-image-picture')).toBeTruthy();
+    expect(
+      screen.getByTestId('rectangular-image-picture', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(server.hits.get('/good.jpg')).toBe(2);
   });
 
@@ -227,7 +237,9 @@ describe('RectangularImage', () => {
 
     fireEvent.press(rotate);
     expect(await screen.findByTestId('picture-viewer-image')).toBeTruthy();
-    expect(screen.getByTestId('rectangular-image-picture')).toBeTruthy();
+    expect(
+      screen.getByTestId('rectangular-image-picture', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(thumbnail().props.accessibilityLabel).toBe('Open picture');
     expect(server.hits.get('/good.jpg')).toBe(2);
   });
@@ -252,11 +264,14 @@ describe('PdfNetwork in RectangularImage', () => {
 
     fireEvent.press(screen.getByTestId('native-pdf'));
     expect(await screen.findByTestId('picture-viewer')).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByTestId('native-pdf')).toHaveLength(2));
-    expect(screen.getAllByTestId('native-pdf')[1].props.singlePage).toBe(false);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('native-pdf', { includeHiddenElements: true })).toHaveLength(2),
+    );
+    // The thumbnail's is hidden under the viewer: the one left in view is the viewer's.
+    expect(screen.getByTestId('native-pdf').props.singlePage).toBe(false);
     // The viewer shows the file the thumbnail downloaded.
     expect(server.hits.get('/leaflet.pdf')).toBe(1);
-    fireEvent.press(screen.getAllByTestId('native-pdf')[1]);
+    fireEvent.press(screen.getByTestId('native-pdf'));
     await waitFor(() => expect(screen.queryByTestId('picture-viewer')).toBeNull());
   });
 

@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.js'],
   // Whole-app tests start the app and load its screens; on a busy machine that outlasts 5 s.
   testTimeout: 20000,
   moduleNameMapper: {

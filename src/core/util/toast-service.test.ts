@@ -17,6 +17,7 @@ const mockOverlay = {
     mockOverlay.entries = mockOverlay.entries.filter((e) => e !== entry);
   },
   markNeedsBuild: jest.fn(),
+  onGone: jest.fn(),
 };
 
 jest.mock('@/shared/views/overlay', () => ({ overlay: () => mockOverlay }));

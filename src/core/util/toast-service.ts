@@ -100,6 +100,7 @@ export class ToastService {
   private static readonly _expandedIndex = new ToastViewManager(-1);
   private static readonly _contents: (ToastContent | null)[] = [];
   private static _overlay: OverlayState | null = null;
+  private static readonly _timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** Shows `message` on a card of colour `color`; returns at once, the toast lives on its own. */
   static showToast(
@@ -108,20 +109,13 @@ export class ToastService {
     message: string,
     { isDismissible = false, shadowColor }: ToastOptions = {},
   ): void {
-    void ToastService._showToast(context, color, message, isDismissible, shadowColor);
-  }
-
-  private static async _showToast(
-    context: ToastContext,
-    color: string,
-    message: string,
-    isDismissible: boolean,
-    shadowColor: string | undefined,
-  ): Promise<void> {
     if (!context.isReady()) return;
     const target = overlay();
     if (!target) return;
-    ToastService._overlay = target;
+    if (ToastService._overlay !== target) {
+      ToastService._overlay = target;
+      target.onGone(() => ToastService._overlayGone(target));
+    }
 
     const controller = new ToastSlideController();
     const index = ToastService._animationControllers.push(controller) - 1;
@@ -131,8 +125,25 @@ export class ToastService {
     ToastService._forwardUpdatePositions();
     ToastService._forwardAnimation(index);
 
-    await new Promise((resolve) => setTimeout(resolve, MyToastDuration.getDuration));
-    ToastService._reverseAnimation(index);
+    ToastService._after(MyToastDuration.getDuration, () => ToastService._reverseAnimation(index));
+  }
+
+  /** Runs `task` after `ms`, unless the overlay goes first. */
+  private static _after(ms: number, task: () => void): void {
+    const timer = setTimeout(() => {
+      ToastService._timers.delete(timer);
+      task();
+    }, ms);
+    ToastService._timers.add(timer);
+  }
+
+  /** The overlay went, and its toasts with it: none of their timers or slides may run on. */
+  private static _overlayGone(target: OverlayState): void {
+    if (ToastService._overlay !== target) return;
+    ToastService._overlay = null;
+    for (const timer of ToastService._timers) clearTimeout(timer);
+    ToastService._timers.clear();
+    for (const index of [...ToastService._overlayIndexList]) ToastService._removeOverlayEntry(index);
   }
 
   private static _addOverlayPosition(index: number): void {
@@ -165,7 +176,7 @@ export class ToastService {
   private static _reverseAnimation(index: number): void {
     if (!ToastService._overlayIndexList.includes(index)) return;
     ToastService._animationControllers[index]?.reverse(() => {
-      setTimeout(() => ToastService._removeOverlayEntry(index), removalDelayMs);
+      ToastService._after(removalDelayMs, () => ToastService._removeOverlayEntry(index));
     });
   }
 

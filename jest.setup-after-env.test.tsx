@@ -25,7 +25,7 @@ describe('what a test drew', () => {
     await new Promise((resolve) => setImmediate(resolve));
   });
 
-  it('is unmounted before that timer can update it outside act(...)', () => {
+  it('is unmounted before that timer can update it outside act', () => {
     const outsideAct = errors.mock.calls.filter(([message]) => String(message).includes('act('));
     expect(outsideAct).toEqual([]);
   });

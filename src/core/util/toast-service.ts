@@ -143,7 +143,8 @@ export class ToastService {
     ToastService._overlay = null;
     for (const timer of ToastService._timers) clearTimeout(timer);
     ToastService._timers.clear();
-    for (const index of [...ToastService._overlayIndexList]) ToastService._removeOverlayEntry(index);
+    for (const index of [...ToastService._overlayIndexList])
+      ToastService._removeOverlayEntry(index);
   }
 
   private static _addOverlayPosition(index: number): void {

@@ -87,6 +87,9 @@ describe('sheets and dialogs drawn by the root frame', () => {
   afterEach(async () => {
     keyboard.height = 0;
     act(() => modalStack.closeAllBut('none'));
+    // Every slide out runs to its end within the test: one left running took its modal off the
+    // stack once the test was over, and the next app's host drew that outside act(...).
+    await waitFor(() => expect(modalStack.state).toEqual([]));
     serviceRegistry.reset();
   });
 

@@ -1,4 +1,11 @@
 /* global jest */
+// Expo installs `fetch` as a lazy global that loads its fetch module when first read. Jest reads
+// every enumerable global as it tears a test file down (to clear the mocks among them), so a file
+// that never used fetch loaded that module after its tests, when the console is closed, and the
+// module's warning came out as "Cannot log after tests are done". Reading `fetch` still loads it.
+const lazyFetch = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
+if (lazyFetch?.get) Object.defineProperty(globalThis, 'fetch', { ...lazyFetch, enumerable: false });
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 // Gesture handling has no native side under Jest.

@@ -21,7 +21,18 @@ fi
 
 step "lint";              npm run -s lint
 step "typecheck";         npm run -s typecheck
-step "unit tests";        npx jest --ci
+step "unit tests"
+jest_log="$(mktemp)"
+trap 'rm -f "$jest_log"' EXIT
+npx jest --ci 2>&1 | tee "$jest_log"
+# A passing run prints none of these: each is a test (or the code under it) leaving work behind.
+step "unit test output"
+warnings='act\(\.\.\.\)|act\(async \(\) => \.\.\.\) without await|overlapping act\(\) calls'
+warnings+='|Cannot log after tests are done|worker process has failed to exit gracefully'
+if grep -nE "$warnings" "$jest_log"; then
+  echo "The unit tests printed the warnings above; mend where each comes from (DEVELOPERS.md, Tests)." >&2
+  exit 1
+fi
 step "benchmark helpers"; node --test bench/lib/*.test.mjs
 step "script tests";      node --test scripts/*.test.mjs
 # The journeys' build asks the reverse geocoder fake that playwright.config.ts starts.

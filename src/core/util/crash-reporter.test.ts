@@ -57,7 +57,14 @@ describe('the crash reporter in the browser', () => {
         target.addEventListener('click', () => {
           throw new TypeError('boom');
         });
-        target.click();
+        // The SDK's click breadcrumbs start a 1 s timer that nothing stops; started on a fake
+        // clock, it cannot outlive the file.
+        jest.useFakeTimers();
+        try {
+          target.click();
+        } finally {
+          jest.useRealTimers();
+        }
       },
     ],
     [

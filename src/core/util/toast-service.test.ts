@@ -18,6 +18,7 @@ const layer = {
       },
     };
   },
+  onGone: jest.fn(),
 };
 
 type Shown = { bottom: number; inset: number; opacity: number; inFront: boolean };

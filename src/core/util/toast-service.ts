@@ -93,6 +93,8 @@ export interface ToastCard {
 export interface ToastLayer {
   /** Puts a card on top of the others; `placement` answers how it is drawn now, null once it has gone. */
   insert(placement: () => ToastPlacement | null): ToastCard;
+  /** Calls `listener` when the layer leaves the screen, with every card in it. */
+  onGone(listener: () => void): void;
 }
 
 /** Where a toast is asked for from: shown only while that view is still mounted, in its layer. */
@@ -133,6 +135,7 @@ export class ToastService {
   private static readonly _expandedIndex = new ToastViewManager(-1);
   private static readonly _contents: (ToastContent | null)[] = [];
   private static _overlay: ToastLayer | null = null;
+  private static readonly _timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** Shows `message` on a card of colour `color`; returns at once, the toast lives on its own. */
   static showToast(
@@ -141,20 +144,13 @@ export class ToastService {
     message: string,
     { isDismissible = false, shadowColor }: ToastOptions = {},
   ): void {
-    void ToastService._showToast(context, color, message, isDismissible, shadowColor);
-  }
-
-  private static async _showToast(
-    context: ToastContext,
-    color: string,
-    message: string,
-    isDismissible: boolean,
-    shadowColor: string | undefined,
-  ): Promise<void> {
     if (!context.isReady()) return;
     const target = context.toastLayer();
     if (!target) return;
-    ToastService._overlay = target;
+    if (ToastService._overlay !== target) {
+      ToastService._overlay = target;
+      target.onGone(() => ToastService._overlayGone(target));
+    }
 
     const controller = new ToastSlideController();
     const index = ToastService._animationControllers.push(controller) - 1;
@@ -164,8 +160,26 @@ export class ToastService {
     ToastService._forwardUpdatePositions();
     ToastService._forwardAnimation(index);
 
-    await new Promise((resolve) => setTimeout(resolve, MyToastDuration.getDuration));
-    ToastService._reverseAnimation(index);
+    ToastService._after(MyToastDuration.getDuration, () => ToastService._reverseAnimation(index));
+  }
+
+  /** Runs `task` after `ms`, unless the overlay goes first. */
+  private static _after(ms: number, task: () => void): void {
+    const timer = setTimeout(() => {
+      ToastService._timers.delete(timer);
+      task();
+    }, ms);
+    ToastService._timers.add(timer);
+  }
+
+  /** The overlay went, and its toasts with it: none of their timers or slides may run on. */
+  private static _overlayGone(target: ToastLayer): void {
+    if (ToastService._overlay !== target) return;
+    ToastService._overlay = null;
+    for (const timer of ToastService._timers) clearTimeout(timer);
+    ToastService._timers.clear();
+    for (const index of [...ToastService._overlayIndexList])
+      ToastService._removeOverlayEntry(index);
   }
 
   private static _addOverlayPosition(index: number): void {
@@ -198,7 +212,7 @@ export class ToastService {
   private static _reverseAnimation(index: number): void {
     if (!ToastService._overlayIndexList.includes(index)) return;
     ToastService._animationControllers[index]?.reverse(() => {
-      setTimeout(() => ToastService._removeOverlayEntry(index), removalDelayMs);
+      ToastService._after(removalDelayMs, () => ToastService._removeOverlayEntry(index));
     });
   }
 

@@ -22,6 +22,9 @@ jest.mock('expo-location', () => ({
   reverseGeocodeAsync: jest.fn(async () => []),
 }));
 jest.mock('./google-maps-key', () => ({ googleMapsConfigured: jest.fn(() => true) }));
+// The login screen under the picker draws its waves without their endless animation: on a fake
+// clock each second of it is three thousand frames, which on a busy machine outlasted the test.
+jest.mock('@/shared/views/wave-animation', () => ({ WaveAnimation: () => null }));
 
 const initialTarget = { latitude: 36.7713862, longitude: 3.0605183 };
 
@@ -36,9 +39,15 @@ function answerAddress(region: string, subregion: string, name: string) {
     .mockResolvedValue([{ region, subregion, name } as ExpoLocation.LocationGeocodedAddress]);
 }
 
-/** Opens the picker over the login screen; the answer is what the picker pops with. */
+/**
+ * Opens the picker over the login screen; the answer is what the picker pops with. From then on
+ * the clock is fake, so every wait below (the screen's code, the sheet's slides, the camera's
+ * first move) is counted in the clock's steps, however fast the machine runs them.
+ */
 async function openPicker(stored: Record<string, string> = {}) {
   await startTestApp({ stored });
+  // Microtasks are not time: the map reports the end of a camera move in one.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   let picked!: Promise<Location | undefined>;
   await act(async () => {
     picked = router.pushNamed('pick_location');
@@ -91,7 +100,6 @@ describe('PickLocationScreen', () => {
     expect(nameField().props.value).toBe('');
     expect(screen.queryByTestId(/^map-marker:/)).toBeNull();
 
-    jest.useFakeTimers();
     await mapReady();
     expect(map.cameraMoves).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1000));

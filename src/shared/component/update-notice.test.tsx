@@ -16,6 +16,7 @@ function fakeOverlay() {
     },
     remove: () => undefined,
     markNeedsBuild: () => undefined,
+    onGone: () => undefined,
   };
   return { host, builds };
 }

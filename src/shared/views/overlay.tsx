@@ -9,11 +9,13 @@ export interface OverlayState {
   remove(entry: OverlayEntry): void;
   /** Asks an entry to build again. */
   markNeedsBuild(entry: OverlayEntry): void;
+  /** Calls `listener` when this overlay leaves the screen, with every entry in it. */
+  onGone(listener: () => void): void;
 }
 
 let appOverlay: OverlayState | null = null;
 
-/** The application overlay, set when the root frame first builds it. */
+/** The application overlay, set when the root frame first builds it and cleared when it goes. */
 export function overlay(): OverlayState | null {
   return appOverlay;
 }
@@ -26,7 +28,8 @@ export function Overlay({ children }: { children: ReactNode }) {
   const [, setGeneration] = useState(0);
 
   useEffect(() => {
-    appOverlay = {
+    const goneListeners = new Set<() => void>();
+    const state: OverlayState = {
       insert(build) {
         nextId += 1;
         const entry: OverlayEntry = { id: nextId, build };
@@ -39,6 +42,14 @@ export function Overlay({ children }: { children: ReactNode }) {
       markNeedsBuild() {
         setGeneration((g) => g + 1);
       },
+      onGone(listener) {
+        goneListeners.add(listener);
+      },
+    };
+    appOverlay = state;
+    return () => {
+      if (appOverlay === state) appOverlay = null;
+      for (const listener of goneListeners) listener();
     };
   }, []);
 

@@ -5,14 +5,27 @@ import {
   type ToastOptions,
 } from '@/core/util/toast-service';
 
-import { overlay } from './overlay';
+import { overlay, type OverlayState } from './overlay';
 import { ToastEntry } from './toast-entry';
+
+// One layer per overlay, so the toast service knows a layer it has seen (and hears when it goes).
+const layers = new WeakMap<OverlayState, ToastLayer>();
 
 /** The application overlay as the toasts' layer: each card is an entry of its own, on top. */
 function overlayToastLayer(): ToastLayer | null {
   const target = overlay();
   if (!target) return null;
+  let layer = layers.get(target);
+  if (!layer) {
+    layer = toastLayerOf(target);
+    layers.set(target, layer);
+  }
+  return layer;
+}
+
+function toastLayerOf(target: OverlayState): ToastLayer {
   return {
+    onGone: (listener) => target.onGone(listener),
     insert(placement) {
       const entry = target.insert(() => {
         const shown = placement();

@@ -96,7 +96,7 @@ test.describe('with storage that refuses every write', () => {
 
     await shownButton(page, 'Map type').click();
     const sheet = page.getByRole('dialog', { name: 'Map type' });
-    await sheet.getByRole('button', { name: 'Satellite map' }).click();
+    await sheet.getByRole('radio', { name: 'Satellite map' }).click();
     await expect(sheet).toHaveCount(0);
     await expect.poll(() => tiles.some((url) => url.includes('World_Imagery'))).toBe(true);
     await expect(shownText(page, 'Esri')).toBeVisible();
@@ -105,10 +105,9 @@ test.describe('with storage that refuses every write', () => {
       .toBe(true);
 
     await shownButton(page, 'Map type').click();
+    await expect(sheet.getByRole('radio', { name: 'Satellite map', checked: true })).toBeVisible();
     const fill = (name: string) =>
-      sheet
-        .getByRole('button', { name })
-        .evaluate((card) => getComputedStyle(card).backgroundColor);
+      sheet.getByRole('radio', { name }).evaluate((card) => getComputedStyle(card).backgroundColor);
     const [normal, satellite] = [await fill('Normal map'), await fill('Satellite map')];
     expect(satellite).not.toBe(normal);
     expect(await fill('Terrain map')).toBe(normal);

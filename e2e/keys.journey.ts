@@ -200,3 +200,36 @@ test.describe('the choice rows', () => {
     await expectNoSeriousViolations(page);
   });
 });
+
+test.describe('the map type sheet', () => {
+  test('the arrows walk the cards and leave the sheet open; Enter chooses the focused card', async ({
+    page,
+  }) => {
+    await storePreferences(page, { mapType: 1 });
+    await page.goto('/pick_location');
+    await shownBy(page, 'pick_location').waitFor();
+    await shownButton(page, 'Map type').click();
+    const sheet = page.getByRole('dialog', { name: 'Map type' });
+    const card = (name: string) => sheet.getByRole('radio', { name, exact: true });
+    await card('Normal map').focus();
+
+    for (const [key, focused] of [
+      ['ArrowRight', 'Satellite map'],
+      ['ArrowDown', 'Terrain map'],
+      ['ArrowRight', 'Hybrid map'],
+      ['ArrowRight', 'Normal map'],
+      ['ArrowLeft', 'Hybrid map'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(card(focused)).toBeFocused();
+    }
+    // Nothing is chosen on the way: the stored type is still the checked one.
+    await expect(sheet).toBeVisible();
+    await expect(card('Normal map')).toHaveAttribute('aria-checked', 'true');
+
+    await page.keyboard.press('Enter');
+    await expect(sheet).toHaveCount(0);
+    await shownButton(page, 'Map type').click();
+    await expect(card('Hybrid map')).toHaveAttribute('aria-checked', 'true');
+  });
+});

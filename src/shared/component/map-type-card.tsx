@@ -49,6 +49,8 @@ export function MapTypeCard({ mapType, selectedItem, onTap }: Props) {
         // One choice of four: announced as a radio button, checked when it is the stored type.
         accessibilityRole="radio"
         checked={selected}
+        // A choice closes the sheet, so the arrows only walk the cards; Space or Enter chooses.
+        checksOnFocus={false}
         style={[styles.content, { backgroundColor: selected ? scheme.primary : scheme.surface }]}
         testID={`map-type-card-${mapType}`}
       >

@@ -29,6 +29,8 @@ type Props = {
   checked?: boolean;
   /** For a radio: whether the Tab key stops on it in its group; the checked one by default. */
   tabStop?: boolean;
+  /** For a radio: whether the arrows check the radio they move to (`roleKeyProps`). */
+  checksOnFocus?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
@@ -53,6 +55,7 @@ export function FeedbackPressable({
   accessibilityRole = 'button',
   checked,
   tabStop = checked === true,
+  checksOnFocus,
   style,
   testID,
   children,
@@ -70,7 +73,7 @@ export function FeedbackPressable({
       // The browser build reads the checked state from the aria prop only.
       aria-checked={checked}
       android_ripple={android && !disabled ? { color: overlayColor } : undefined}
-      {...roleKeyProps({ role: accessibilityRole, onPress, tabStop })}
+      {...roleKeyProps({ role: accessibilityRole, onPress, tabStop, checksOnFocus })}
       style={[style, { borderRadius, overflow: 'hidden' }]}
       testID={testID}
     >

@@ -6,6 +6,11 @@ export type RoleKeyOptions = {
   onPress: (() => void) | undefined;
   /** Whether the Tab key stops on this item of its group: the selected tab, the checked radio. */
   tabStop: boolean;
+  /**
+   * For a radio: whether the arrows check the radio they move to (the default), or only move
+   * the focus, for a group whose choice also closes what holds it; Space and Enter choose.
+   */
+  checksOnFocus?: boolean;
 };
 
 /**

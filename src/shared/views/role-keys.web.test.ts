@@ -95,6 +95,23 @@ describe('the keys of a tab or a radio in the browser', () => {
     expect(clicks).toEqual(['System', 'Dark']);
   });
 
+  it('in a radio group whose choice closes it, an arrow moves the focus and checks nothing', () => {
+    const { items, clicks } = group('radiogroup', 'radio', ['Normal', 'Satellite']);
+    const onPress = jest.fn();
+    const props = roleKeyProps({
+      role: 'radio',
+      onPress,
+      tabStop: true,
+      checksOnFocus: false,
+    }) as Props;
+
+    press(props, items[0], 'ArrowRight');
+    expect(document.activeElement).toBe(items[1]);
+    expect(clicks).toEqual([]);
+    press(props, items[1], ' ');
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('steps over disabled items and items of a group inside the group', () => {
     const { box, items, clicks } = group('radiogroup', 'radio', ['A', 'B', 'C']);
     items[1].setAttribute('aria-disabled', 'true');

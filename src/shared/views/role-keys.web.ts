@@ -24,10 +24,16 @@ const groupRoles = { tab: 'tablist', radio: 'radiogroup' } as const satisfies Re
  * presses any role on Enter, and a button on Space too). Space presses it.
  * Its group is one stop of the Tab key, on `tabStop`; the arrows move the
  * focus within the group along the reading direction, and a radio that the
- * focus comes to is checked, as the WAI-ARIA patterns have it. A tab is
+ * focus comes to is checked, as the WAI-ARIA patterns have it (unless
+ * `checksOnFocus` is false). A tab is
  * chosen only by Enter or Space: choosing one builds its page.
  */
-export function roleKeyProps({ role, onPress, tabStop }: RoleKeyOptions): object {
+export function roleKeyProps({
+  role,
+  onPress,
+  tabStop,
+  checksOnFocus = true,
+}: RoleKeyOptions): object {
   if (role === 'button' || !onPress) return {};
   return {
     tabIndex: tabStop ? 0 : -1,
@@ -49,7 +55,7 @@ export function roleKeyProps({ role, onPress, tabStop }: RoleKeyOptions): object
       const target = items[to];
       if (target === item) return;
       target.focus();
-      if (role === 'radio') target.click();
+      if (role === 'radio' && checksOnFocus) target.click();
     },
   };
 }

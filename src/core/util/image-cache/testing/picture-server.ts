@@ -23,11 +23,12 @@ export const goodJpeg = new Uint8Array(
 export const corruptJpeg = new Uint8Array([...goodJpeg.subarray(0, 200), 0x00, 0x13, 0x37]);
 
 /**
- * The stall rule at test speed, for the tests of a stall: an answer within a second, then 1 KB
- * in every second. Other tests keep the app's own rule: on a busy machine even a local answer
- * may take longer than a second.
+ * The stall rule at test speed, for the tests of a stall: an answer within 2.5 s, then 1 KB in
+ * every 2.5 s. The retry after a stall runs under it too, and on a busy machine a worker can be
+ * held up for over a second, which a shorter window takes for a stall. Other tests keep the app's
+ * own rule.
  */
-export const testStallRule = { windowMs: 1000, minBytes: 1024 };
+export const testStallRule = { windowMs: 2500, minBytes: 1024 };
 
 type Answer = { status: number; type: string; body: Uint8Array | string };
 

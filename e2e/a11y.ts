@@ -11,7 +11,7 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 /**
  * Text and background colour pairs of the palette that fall below the contrast
  * threshold by design. Each is named by its roles and listed with its ratio in
- * DEVELOPERS.md; any other pair that fails still fails the scan.
+ * docs/accessibility.md; any other pair that fails still fails the scan.
  */
 export const paletteContrastPairs: readonly { fg: string; bg: string; roles: string }[] = [
   // Light: subtitles, explanations and the bottom lines of the sign-in screens (3.47:1).

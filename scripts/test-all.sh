@@ -30,7 +30,7 @@ step "unit test output"
 warnings='act\(\.\.\.\)|act\(async \(\) => \.\.\.\) without await|overlapping act\(\) calls'
 warnings+='|Cannot log after tests are done|worker process has failed to exit gracefully'
 if grep -nE "$warnings" "$jest_log"; then
-  echo "The unit tests printed the warnings above; mend where each comes from (DEVELOPERS.md, Tests)." >&2
+  echo "The unit tests printed the warnings above; mend where each comes from (docs/tests.md, Clean output)." >&2
   exit 1
 fi
 step "benchmark helpers"; node --test bench/lib/*.test.mjs

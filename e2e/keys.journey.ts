@@ -7,6 +7,7 @@ import { textsFr } from '../src/core/config/language/texts-fr';
 import { expectNoSeriousViolations } from './a11y';
 import { expect, storePreferences, test } from './fixtures';
 import { shownBy } from './routes';
+import { choice, shownButton } from './shown';
 
 /**
  * The keyboard as each role promises it: buttons, tabs and choice rows react
@@ -15,13 +16,7 @@ import { shownBy } from './routes';
  * one stop of the Tab key.
  */
 
-// Earlier screens stay in the page under the one shown: only what is shown counts.
-const shownButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-// A language row's title is followed by the language's own name ("Arabic · العربية").
-const choice = (page: Page, name: string) =>
-  page.getByRole('radio', { name: new RegExp(`^${name}( · .+)?$`) }).filter({ visible: true });
 
 const tabTitles = (texts: AppTexts) => [texts.home, texts.newOrder, texts.orders, texts.profile];
 const themeRows = ['Theme of system', 'Light', 'Dark'] as const;

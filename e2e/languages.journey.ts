@@ -5,15 +5,11 @@ import { textsAr } from '../src/core/config/language/texts-ar';
 import { textsEn } from '../src/core/config/language/texts-en';
 import { textsFr } from '../src/core/config/language/texts-fr';
 import { expect, storePreferences, test } from './fixtures';
+import { shownButton, shownText } from './shown';
 
 type Key = keyof AppTexts;
 const keys = Object.keys(textsEn) as Key[];
 
-// Earlier screens stay in the page under the one shown: only what is shown counts.
-const shownButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const shownText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** A template filled the way the app fills it. */

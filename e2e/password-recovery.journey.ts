@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { shownButton, shownText } from './shown';
 
-// Earlier screens stay in the page under the one shown: only what is shown counts.
-const shownText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const shownButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const emailField = (page: Page) =>
   page.getByPlaceholder('example@gmail.com').filter({ visible: true });
 const codeBox = (page: Page, n: number) => page.getByLabel(`Code digit ${n}`, { exact: true });

@@ -5,15 +5,7 @@ import { textsAr } from '../src/core/config/language/texts-ar';
 import { textsEn } from '../src/core/config/language/texts-en';
 import { expectNoSeriousViolations, seriousViolations } from './a11y';
 import { expect, storePreferences, test } from './fixtures';
-
-// Earlier screens stay in the page under the one shown: only what is shown counts.
-const shownText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const shownButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-// A language row's title is followed by the language's own name ("Arabic · العربية").
-const choice = (page: Page, name: string) =>
-  page.getByRole('radio', { name: new RegExp(`^${name}( · .+)?$`) }).filter({ visible: true });
+import { choice, shownButton, shownText } from './shown';
 
 const dark = 'rgb(18, 18, 18)';
 const light = 'rgb(255, 255, 255)';

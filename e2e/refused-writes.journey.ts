@@ -2,14 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { textsFr } from '../src/core/config/language/texts-fr';
 import { expect, test } from './fixtures';
-
-// Earlier screens stay in the page under the one shown: only what is shown counts.
-const shownText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const shownButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const choice = (page: Page, name: string) =>
-  page.getByRole('radio', { name: new RegExp(`^${name}( · .+)?$`) }).filter({ visible: true });
+import { choice, shownButton, shownText } from './shown';
 
 const tileHosts = /tile\.openstreetmap\.org|tile\.opentopomap\.org|arcgisonline\.com/;
 

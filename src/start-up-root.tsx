@@ -19,7 +19,7 @@ export function startUpOutcome(startUp: Promise<ComponentType>): Promise<StartUp
  * Both are required here, on that path only, so that a good start evaluates
  * them with the root view as before.
  */
-function StartUpFailure({ failure }: { failure: unknown }) {
+export function StartUpFailure({ failure }: { failure: unknown }) {
   /* eslint-disable @typescript-eslint/no-require-imports -- only a failed start needs them */
   useEffect(() => {
     const { saveFailure } =

@@ -7,12 +7,17 @@ import {
   canonicalLanguageCode,
   fillIn,
   isSupportedLanguage,
+  loadTranslation,
   switchTranslation,
   textDirectionOf,
   translation,
   UnsupportedLocaleError,
   untranslated,
 } from './translation';
+
+beforeAll(async () => {
+  await Promise.all([loadTranslation('ar'), loadTranslation('fr')]);
+});
 
 describe('translation', () => {
   afterEach(() => switchTranslation('en'));

@@ -11,6 +11,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
+import { decodeSegment, encodeSegment } from './source-map-vlq.mjs';
+
 const metaName = 'first-use-shared-code';
 const sharedScript = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/g;
 // The tail of a module definition: `},<id>,[<ids>]);` or, for a module with `import()`s,
@@ -69,11 +71,6 @@ export function chunkParts(code) {
   return { head, modules: read, tail: lines.slice(end) };
 }
 
-/** The modules a chunk defines, each with the ids it depends on. */
-export function modulesOf(code) {
-  return chunkParts(code)?.modules.map(({ id, deps }) => ({ id, deps })) ?? [];
-}
-
 /**
  * Splits the shared modules by the chunks that need them. `chunks` maps each other chunk's file
  * name to its modules; a chunk needs a shared module it depends on, and every shared module that
@@ -104,41 +101,6 @@ export function sharedGroups(shared, chunks) {
   return [...groups.values()];
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
-function decodeVlq(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = DIGIT.get(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeVlq(values) {
-  let text = '';
-  for (const value of values) {
-    let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-    do {
-      let digit = rest & 31;
-      rest >>>= 5;
-      if (rest > 0) digit |= 32;
-      text += BASE64[digit];
-    } while (rest > 0);
-  }
-  return text;
-}
-
 /**
  * The source map of the given lines of a file, from the map of the whole file (version 3, without
  * sections): each kept line keeps its segments, their relative fields counted anew.
@@ -152,7 +114,7 @@ export function mapOfLines(map, kept) {
       .split(',')
       .filter(Boolean)
       .map((segment) => {
-        const values = decodeVlq(segment);
+        const values = decodeSegment(segment);
         const fields = [values[0]];
         for (let i = 1; i < values.length; i += 1) {
           state[i - 1] += values[i];
@@ -170,7 +132,7 @@ export function mapOfLines(map, kept) {
           values.push(fields[i] - previous[i - 1]);
           previous[i - 1] = fields[i];
         }
-        return encodeVlq(values);
+        return encodeSegment(values);
       })
       .join(','),
   );

@@ -22,7 +22,7 @@ fi
 step "lint";              npm run -s lint
 step "typecheck";         npm run -s typecheck
 step "unit tests";        npx jest --ci
-step "benchmark helpers"; node --test bench/lib/*.test.mjs
+step "benchmark and build script helpers"; node --test bench/lib/*.test.mjs scripts/*.test.mjs
 # The journeys' build asks the reverse geocoder fake that playwright.config.ts starts.
 geocoder="http://127.0.0.1:${E2E_GEOCODER_PORT:-4174}/reverse"
 step "export web";        EXPO_PUBLIC_GEOCODER_URL="$geocoder" npm run -s export:web

@@ -41,6 +41,21 @@ async function watchForLoadingPage(page: Page): Promise<() => Promise<boolean>> 
     );
 }
 
+test('an app whose navigator did not arrive offers a retry, which loads it', async ({ page }) => {
+  let refuse = true;
+  await page.route(screenScript('app-navigator'), (route) =>
+    refuse ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/login');
+  await expect(shownText(page, 'Something went wrong')).toBeVisible();
+
+  refuse = false;
+  await shownButton(page, 'Try again').click();
+  await expect(shownText(page, 'Welcome Back')).toBeVisible();
+  await shownButton(page, 'Register').click();
+  await expect(shownText(page, 'Sign up')).toBeVisible();
+});
+
 test('a screen whose code did not arrive offers a retry, which loads it', async ({ page }) => {
   let refuse = true;
   await page.route(screenScript('sign-up-screen'), (route) =>

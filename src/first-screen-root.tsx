@@ -67,11 +67,13 @@ type Navigator = { Navigator: ComponentType } | { failure: unknown };
  * place when it is there. The navigator draws the same screen in the same frame; the typed texts
  * live in a state holder, and the focus and the header's waves carry over. Navigation asked for
  * meanwhile waits for the navigator (`router`). When its code cannot be loaded, start-up has
- * failed: the failure view stands for the whole app, and the failure is reported.
+ * failed: the failure view takes the screen's place in the frame, the failure is reported, and
+ * "Try again" draws the login screen and loads the navigator again.
  */
 export function firstScreenRoot(loadNavigator: () => Promise<ComponentType>): ComponentType {
   return function FirstScreenRoot() {
     const [navigator, setNavigator] = useState<Navigator | null>(null);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       let live = true;
       const cancel = afterNextFrame(() => {
@@ -85,7 +87,7 @@ export function firstScreenRoot(loadNavigator: () => Promise<ComponentType>): Co
         live = false;
         cancel();
       };
-    }, []);
+    }, [attempt]);
     // In the commit that drew the navigator, after its views have entered the page.
     useLayoutEffect(() => {
       if (!navigator) return;
@@ -93,7 +95,14 @@ export function firstScreenRoot(loadNavigator: () => Promise<ComponentType>): Co
       if (focused) focusControl(focused);
     }, [navigator]);
 
-    if (navigator && 'failure' in navigator) return <StartUpFailure failure={navigator.failure} />;
-    return <AppFrame>{navigator ? <navigator.Navigator /> : <FirstScreen />}</AppFrame>;
+    const retry = () => {
+      setNavigator(null);
+      setAttempt((n) => n + 1);
+    };
+    let shown = <FirstScreen />;
+    if (navigator && 'failure' in navigator)
+      shown = <StartUpFailure failure={navigator.failure} onRetry={retry} />;
+    else if (navigator) shown = <navigator.Navigator />;
+    return <AppFrame>{shown}</AppFrame>;
   };
 }

@@ -113,6 +113,7 @@ const colourFiles = [
   'src/core/config/theme/**',
   'src/core/util/color.ts',
   'src/core/util/svg-assets.generated.ts',
+  'src/core/util/svg-assets-later.generated.ts',
   '**/*.test.ts',
   '**/*.test.tsx',
   'e2e/**',

@@ -26,9 +26,10 @@ const registered = new Promise<void>((resolve) => {
  * loader of the code split into chunks, which start-up may already need (the crash reporter's).
  * Its steps keep their order, but each runs in a task of its own, so that a slow phone's browser
  * can take input and paint in between instead of being held for the whole of it: evaluating the
- * start-up code, running start-up, evaluating the screens' code, then the root view's. Modules are
- * required by the step that needs them rather than imported above, since every import is
- * evaluated in the first task.
+ * start-up code, running start-up, then loading the root view (`loadRootView`: the screens' code
+ * and the root view's; in the browser the first screen, with the navigator after its first frame).
+ * Modules are required by the step that needs them rather than imported above, since every
+ * import is evaluated in the first task.
  */
 const startUp = (async (): Promise<ComponentType> => {
   await registered;
@@ -39,10 +40,8 @@ const startUp = (async (): Promise<ComponentType> => {
   await main();
   await yieldToBrowser();
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated as a step of its own
-  require('./src/core/config/routing/route-table');
-  await yieldToBrowser();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated as a step of its own
-  return (require('./src/app') as typeof import('./src/app')).App;
+  const { loadRootView } = require('./src/root-view') as typeof import('./src/root-view');
+  return loadRootView(yieldToBrowser);
 })();
 
 // Shows nothing until start-up has settled, then the root view, or the failure view if it failed.

@@ -41,35 +41,52 @@ async function watchForLoadingPage(page: Page): Promise<() => Promise<boolean>> 
     );
 }
 
-test('a screen whose code did not arrive offers a retry, which loads it', async ({ page }) => {
+/** Refuses the chunk `name` as an offline browser would, until the answer is called. */
+async function refuseScript(page: Page, name: string): Promise<() => void> {
   let refuse = true;
-  await page.route(screenScript('sign-up-screen'), (route) =>
+  await page.route(screenScript(name), (route) =>
     refuse ? route.abort('internetdisconnected') : route.continue(),
   );
+  return () => {
+    refuse = false;
+  };
+}
+
+test('an app whose navigator did not arrive offers a retry, which loads it', async ({ page }) => {
+  const allow = await refuseScript(page, 'app-navigator');
+  await page.goto('/login');
+  await expect(shownText(page, 'Something went wrong')).toBeVisible();
+
+  allow();
+  await shownButton(page, 'Try again').click();
+  await expect(shownText(page, 'Welcome Back')).toBeVisible();
+  await shownButton(page, 'Register').click();
+  await expect(shownText(page, 'Sign up')).toBeVisible();
+});
+
+test('a screen whose code did not arrive offers a retry, which loads it', async ({ page }) => {
+  const allow = await refuseScript(page, 'sign-up-screen');
   await page.goto('/login');
   await expect(shownText(page, 'Welcome Back')).toBeVisible();
   await shownButton(page, 'Register').click();
   await expect(shownText(page, 'Something went wrong')).toBeVisible();
   await expect(page).toHaveURL(/\/sign_up$/);
 
-  refuse = false;
+  allow();
   await shownButton(page, 'Try again').click();
   await expect(shownText(page, 'Sign up')).toBeVisible();
   await expect(shownText(page, 'Something went wrong')).toHaveCount(0);
 });
 
 test('after a failed load the next visit of the screen loads it again', async ({ page }) => {
-  let refuse = true;
-  await page.route(screenScript('forget-password-one-screen'), (route) =>
-    refuse ? route.abort('internetdisconnected') : route.continue(),
-  );
+  const allow = await refuseScript(page, 'forget-password-one-screen');
   await page.goto('/login');
   await shownButton(page, 'Forgot Password?').click();
   await expect(shownText(page, 'Something went wrong')).toBeVisible();
   await page.goBack();
   await expect(shownText(page, 'Welcome Back')).toBeVisible();
 
-  refuse = false;
+  allow();
   await shownButton(page, 'Forgot Password?').click();
   await expect(shownText(page, 'Enter Email address')).toBeVisible();
 });

@@ -1,3 +1,5 @@
+import type { Page, Route } from '@playwright/test';
+
 import { routeNames } from '../src/core/config/routing/route-names';
 
 import { expect, storePreferences, test } from './fixtures';
@@ -48,6 +50,57 @@ for (const route of routes) {
     await expect(shownBy(page, route)).toBeVisible();
   });
 }
+
+// The navigator's code, which the browser loads after the login screen's first frame.
+const navigatorScript = /\/_expo\/static\/js\/web\/app-navigator-[0-9a-f]+\.js$/;
+
+/** Holds the navigator's code back until `release`, which answers once the page has run it. */
+async function holdNavigatorBack(page: Page): Promise<{ release: () => Promise<void> }> {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  await page.route(navigatorScript, async (route: Route) => {
+    await opened;
+    await route.continue();
+  });
+  return {
+    release: async () => {
+      const answered = page.waitForResponse(navigatorScript);
+      open();
+      await answered;
+      // The navigator draws the screen again in a transition of its own.
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+    },
+  };
+}
+
+test.describe('the login screen before the navigator has loaded', () => {
+  test('keeps what is typed, and the focus, when the navigator draws it', async ({ page }) => {
+    const navigator = await holdNavigatorBack(page);
+    await page.goto('/login');
+    const identifier = page.getByPlaceholder('Email or phone Number');
+    await identifier.click();
+    await page.keyboard.type('0655');
+    await navigator.release();
+    // Still in the field: the rest of the number goes on where the caret was.
+    await page.keyboard.type('500123');
+    await expect(identifier).toHaveValue('0655500123');
+    await page.getByPlaceholder('Password', { exact: true }).fill('qwerty');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(shownBy(page, 'dashboard')).toBeVisible();
+  });
+
+  test('opens the dashboard on a tap on "Login" once the navigator is there', async ({ page }) => {
+    const navigator = await holdNavigatorBack(page);
+    await page.goto('/login');
+    await page.getByPlaceholder('Email or phone Number').fill('0655500123');
+    await page.getByPlaceholder('Password', { exact: true }).fill('qwerty');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(shownBy(page, 'login')).toBeVisible();
+    await navigator.release();
+    await expect(shownBy(page, 'dashboard')).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+});
 
 test('an unknown address shows a screen of its own', async ({ page }) => {
   await page.goto('/no_such_route');

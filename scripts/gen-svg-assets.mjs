@@ -1,29 +1,34 @@
-// Writes src/core/util/svg-assets.generated.ts from assets/icon/*.svg and assets/image/*.svg.
+// Writes src/core/util/svg-assets.generated.ts and svg-assets-later.generated.ts from
+// assets/icon/*.svg and assets/image/*.svg.
 //
-//   node scripts/gen-svg-assets.mjs           rewrites the module
-//   node scripts/gen-svg-assets.mjs --check   exits with 1 when the committed module is stale
-//   node scripts/gen-svg-assets.mjs --stdout  prints the module instead of writing it
+//   node scripts/gen-svg-assets.mjs           rewrites the modules
+//   node scripts/gen-svg-assets.mjs --check   exits with 1 when a committed module is stale
+//   node scripts/gen-svg-assets.mjs --stdout  prints the modules (a JSON object by path) instead
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildSvgAssetsModule, collectSvgAssets, GENERATED_PATH } from './svg-assets-source.mjs';
+import { buildSvgAssetsModules, collectSvgAssets } from './svg-assets-source.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const target = join(root, GENERATED_PATH);
-const text = buildSvgAssetsModule(collectSvgAssets(root));
+const modules = buildSvgAssetsModules(collectSvgAssets(root));
 const mode = process.argv[2];
 
 if (mode === '--stdout') {
-  process.stdout.write(text);
+  process.stdout.write(JSON.stringify(modules));
 } else if (mode === '--check') {
-  const current = existsSync(target) ? readFileSync(target, 'utf8') : '';
-  if (current !== text) {
-    console.error(`${GENERATED_PATH} is stale: run npm run gen:assets`);
-    process.exit(1);
+  for (const [path, text] of Object.entries(modules)) {
+    const target = join(root, path);
+    const current = existsSync(target) ? readFileSync(target, 'utf8') : '';
+    if (current !== text) {
+      console.error(`${path} is stale: run npm run gen:assets`);
+      process.exit(1);
+    }
   }
 } else if (mode === undefined) {
-  writeFileSync(target, text);
-  console.log(`wrote ${GENERATED_PATH}`);
+  for (const [path, text] of Object.entries(modules)) {
+    writeFileSync(join(root, path), text);
+    console.log(`wrote ${path}`);
+  }
 } else {
   console.error(`unknown option ${mode}; use --check or --stdout`);
   process.exit(2);

@@ -15,11 +15,12 @@ export function startUpOutcome(startUp: Promise<ComponentType>): Promise<StartUp
 }
 
 /**
- * A failed start: reported to the failure sink and shown as the failure view.
- * Both are required here, on that path only, so that a good start evaluates
- * them with the root view as before.
+ * A failed start: reported to the failure sink and shown as the failure view,
+ * with "Try again" when given `onRetry` (code that did not load). Both are
+ * required here, on that path only, so that a good start evaluates them with
+ * the root view as before.
  */
-function StartUpFailure({ failure }: { failure: unknown }) {
+export function StartUpFailure({ failure, onRetry }: { failure: unknown; onRetry?: () => void }) {
   /* eslint-disable @typescript-eslint/no-require-imports -- only a failed start needs them */
   useEffect(() => {
     const { saveFailure } =
@@ -29,7 +30,7 @@ function StartUpFailure({ failure }: { failure: unknown }) {
   const { FailurePanel } =
     require('./shared/views/failure-view') as typeof import('./shared/views/failure-view');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  return createElement(FailurePanel);
+  return createElement(FailurePanel, { onRetry });
 }
 
 /**

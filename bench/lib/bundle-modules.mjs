@@ -2,31 +2,12 @@
 // accounts for, and the same summed by package.
 import { existsSync, readFileSync } from 'node:fs';
 
+import { decodeSegment } from '../../scripts/source-map-vlq.mjs';
+
 /** Generated code that no source accounts for: the bundler's module wrappers and glue. */
 export const UNMAPPED = '(unmapped: module wrappers)';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
-/** The numbers of one base-64 VLQ segment of a source map's `mappings`. */
-export function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = DIGIT.get(char);
-    if (digit === undefined) throw new Error(`Not a base-64 digit in a source map: "${char}"`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
+export { decodeSegment };
 
 /**
  * Bytes of the generated `code` per source file of `map` (a version 3 map, without sections). A

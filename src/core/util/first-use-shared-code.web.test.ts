@@ -63,6 +63,22 @@ describe('loadSharedCodeOnFirstUse', () => {
     expect(loaded).toEqual([sharedPath, '/web/a.js', '/web/b.js', '/web/c.js']);
   });
 
+  it('loads only the parts of the shared code a chunk needs, each once, before the chunk', async () => {
+    const parts = { '/web/__common-1.js': 'a.js b.js', '/web/__common-2.js': 'b.js' };
+    document.head.innerHTML = Object.entries(parts)
+      .map(
+        ([path, list]) =>
+          `<meta name="${sharedCodeMetaName}" content="${path}" data-needed-by="${list}">`,
+      )
+      .join('');
+    const { loaded, ask } = setUp();
+    await ask('/web/a.js');
+    expect(loaded).toEqual(['/web/__common-1.js', '/web/a.js']);
+    await ask('/web/b.js');
+    await ask('/web/c.js');
+    expect(loaded.slice(2)).toEqual(['/web/__common-2.js', '/web/b.js', '/web/c.js']);
+  });
+
   it('loads a chunk that needs nothing shared on its own', async () => {
     pageWithNote('a.js');
     const { loaded, ask } = setUp();

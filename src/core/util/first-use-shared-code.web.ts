@@ -1,6 +1,6 @@
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
-/** The note the export leaves of the code first-use screens share (scripts/defer-shared-chunk.mjs). */
+/** The notes the export leaves of the code first-use screens share (scripts/defer-shared-chunk.mjs). */
 export const sharedCodeMetaName = 'first-use-shared-code';
 
 // The page's first input: a sign that the user is about to go somewhere.
@@ -89,13 +89,35 @@ function fetchBrokenChunksAnew(
   };
 }
 
+/** One part of the shared code: its address, as the export wrote it, and the chunks that need it. */
+type SharedPart = {
+  path: string;
+  /** The file names of the chunks that need it; null: every chunk is taken to need it. */
+  neededBy: ReadonlySet<string> | null;
+  loading: Promise<void> | null;
+};
+
+function sharedPartsNoted(): SharedPart[] {
+  return [...document.querySelectorAll<HTMLMetaElement>(`meta[name="${sharedCodeMetaName}"]`)]
+    .map((note) => {
+      const listed = note.getAttribute('data-needed-by');
+      return {
+        path: note.getAttribute('content') ?? '',
+        neededBy: listed === null ? null : new Set(listed.split(' ').filter(Boolean)),
+        loading: null,
+      };
+    })
+    .filter((part) => part.path !== '');
+}
+
 /**
  * Wraps the toolkit's chunk loader (see `fetchBrokenChunksAnew`). Besides, the web export gathers
- * every module that two or more first-use chunks need into one shared chunk, and the page would
- * load it before the first screen. The export replaces that script with a note of its address and
- * of the chunks that need it; this loads it ahead of the first of those chunks that is asked for.
- * Nothing the first screen runs is in it, so the first screen does not wait for it. A failed load
- * is forgotten, so the next visit (or a retry) asks again.
+ * every module that two or more first-use chunks need into shared code, and the page would load
+ * it before the first screen. The export splits it into parts, one for each set of chunks that
+ * need the same modules, and replaces its script with a note of each part's address and of the
+ * chunks that need it; this loads a chunk's parts (each once) ahead of the chunk. Nothing the
+ * first screen runs is in them, so the first screen does not wait for them. A failed load is
+ * forgotten, so the next visit (or a retry) asks again.
  */
 export function loadSharedCodeOnFirstUse(
   scope: Record<string, unknown> = globalThis,
@@ -103,17 +125,13 @@ export function loadSharedCodeOnFirstUse(
   page: EventTarget = globalThis,
 ): void {
   if (typeof document === 'undefined') return;
-  const note = document.querySelector<HTMLMetaElement>(`meta[name="${sharedCodeMetaName}"]`);
-  // The path as the export wrote it, the form the loader is given for every chunk.
-  const sharedPath = note?.getAttribute('content');
-  if (!note || !sharedPath) {
+  const parts = sharedPartsNoted();
+  if (parts.length === 0) {
     installLoaderWrapper(scope, (load) => fetchBrokenChunksAnew(load, page).load);
     return;
   }
-  // Without the list, every chunk is taken to need the shared code.
-  const listed = note.getAttribute('data-needed-by');
-  const neededBy = listed === null ? null : new Set(listed.split(' ').filter(Boolean));
-  const needsShared = (path: string) => neededBy === null || neededBy.has(fileName(path));
+  const partsOf = (path: string) =>
+    parts.filter((part) => part.neededBy === null || part.neededBy.has(fileName(path)));
 
   let firstInput: { heard: Promise<void>; open: () => void } | null = null;
   const hinted = new Set<string>();
@@ -127,29 +145,32 @@ export function loadSharedCodeOnFirstUse(
     document.head.appendChild(link);
   };
 
-  let shared: Promise<void> | null = null;
   const wrap = (toolkitLoad: LoadBundle): LoadBundle => {
     const { load, isAskedAgain } = fetchBrokenChunksAnew(toolkitLoad, page);
-    const viaShared = (bundlePath: string) => {
-      // The broken copy may have been the shared chunk's: it is asked for again too.
-      if (isAskedAgain(bundlePath)) shared = null;
-      shared ??= load(sharedPath).catch((error: unknown) => {
-        shared = null;
+    const loadPart = (part: SharedPart) => {
+      part.loading ??= load(part.path).catch((error: unknown) => {
+        part.loading = null;
         throw error;
       });
-      return shared.then(() => load(bundlePath));
+      return part.loading;
+    };
+    const viaShared = (bundlePath: string, needed: SharedPart[]) => {
+      // The broken copy may have been a shared part's: they are asked for again too.
+      if (isAskedAgain(bundlePath)) for (const part of needed) part.loading = null;
+      return Promise.all(needed.map(loadPart)).then(() => load(bundlePath));
     };
     return (bundlePath) => {
-      if (!needsShared(bundlePath)) return load(bundlePath);
-      if (ahead && !shared) {
-        downloadOnly(sharedPath);
+      const needed = partsOf(bundlePath);
+      if (needed.length === 0) return load(bundlePath);
+      if (ahead && needed.some((part) => !part.loading)) {
+        for (const part of needed) downloadOnly(part.path);
         downloadOnly(bundlePath);
         firstInput ??= firstInputOn(inputs);
-        return firstInput.heard.then(() => viaShared(bundlePath));
+        return firstInput.heard.then(() => viaShared(bundlePath, needed));
       }
       // A screen opened now (from a timer, say) releases the loads asked ahead too.
       firstInput?.open();
-      return viaShared(bundlePath);
+      return viaShared(bundlePath, needed);
     };
   };
   installLoaderWrapper(scope, wrap);

@@ -3,7 +3,7 @@ import { textsFr } from '@/core/config/language/texts-fr';
 
 import { FormValidators, type FieldValidator } from './form-validators';
 import { setLogSink, type LogEntry } from './log';
-import { switchTranslation } from './translation';
+import { loadTranslation, switchTranslation } from './translation';
 
 const {
   validateRequired,
@@ -200,6 +200,9 @@ describe('newPassword', () => {
 });
 
 describe('in the current language', () => {
+  beforeAll(async () => {
+    await Promise.all([loadTranslation('ar'), loadTranslation('fr')]);
+  });
   afterEach(() => switchTranslation('en'));
 
   const isolated = (value: string | number) => `\u2068${value}\u2069`;

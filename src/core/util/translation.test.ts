@@ -7,12 +7,17 @@ import {
   canonicalLanguageCode,
   fillIn,
   isSupportedLanguage,
+  loadTranslation,
   switchTranslation,
   textDirectionOf,
   translation,
   UnsupportedLocaleError,
   untranslated,
 } from './translation';
+
+beforeAll(async () => {
+  await Promise.all([loadTranslation('ar'), loadTranslation('fr')]);
+});
 
 describe('translation', () => {
   afterEach(() => switchTranslation('en'));
@@ -63,6 +68,53 @@ describe('translation', () => {
     expect(textDirectionOf(language)).toBe(direction);
   });
 });
+
+describe('loadTranslation', () => {
+  /** The module as a fresh start finds it: no table but English loaded yet. */
+  function freshTranslation(): typeof import('./translation') {
+    let fresh!: typeof import('./translation');
+    jest.isolateModules(() => {
+      fresh = jest.requireActual('./translation');
+    });
+    return fresh;
+  }
+
+  afterEach(() => {
+    mockTablesOffline = false;
+    jest.dontMock('@/core/config/language/texts-ar');
+  });
+
+  it('loads a table once, before it can be switched to', async () => {
+    const fresh = freshTranslation();
+    expect(() => fresh.switchTranslation('ar')).toThrow(fresh.TranslationNotLoadedError);
+    expect(fresh.translation.login).toBe(textsEn.login);
+    await expect(
+      Promise.all([fresh.loadTranslation('AR'), fresh.loadTranslation('ar')]),
+    ).resolves.toEqual(['ar', 'ar']);
+    expect(fresh.switchTranslation('ar')).toBe('ar');
+    expect(fresh.translation.login).toBe(textsAr.login);
+  });
+
+  it('refuses a language without a table', async () => {
+    const fresh = freshTranslation();
+    await expect(fresh.loadTranslation('de')).rejects.toThrow(fresh.UnsupportedLocaleError);
+  });
+
+  it('asks again for a table whose code could not be loaded', async () => {
+    jest.doMock('@/core/config/language/texts-ar', () => {
+      if (mockTablesOffline) throw new Error('Loading module texts-ar failed.');
+      return jest.requireActual('@/core/config/language/texts-ar');
+    });
+    mockTablesOffline = true;
+    const fresh = freshTranslation();
+    await expect(fresh.loadTranslation('ar')).rejects.toThrow('Loading module texts-ar failed.');
+    expect(() => fresh.switchTranslation('ar')).toThrow(fresh.TranslationNotLoadedError);
+    mockTablesOffline = false;
+    await expect(fresh.loadTranslation('ar')).resolves.toBe('ar');
+  });
+});
+
+let mockTablesOffline = false;
 
 describe('fillIn', () => {
   it.each([

@@ -1,7 +1,5 @@
 import type { AppTexts } from '@/core/config/language/app-texts';
-import { textsAr } from '@/core/config/language/texts-ar';
 import { textsEn } from '@/core/config/language/texts-en';
-import { textsFr } from '@/core/config/language/texts-fr';
 
 import { devLog } from './log';
 
@@ -54,22 +52,69 @@ export class UnsupportedLocaleError extends Error {
   }
 }
 
-const tables: Readonly<Record<SupportedLanguage, AppTexts>> = {
-  ar: textsAr,
-  en: textsEn,
-  fr: textsFr,
+// English is the first page's; the other tables load when their language is first chosen.
+const tableLoaders: Readonly<Record<Exclude<SupportedLanguage, 'en'>, () => Promise<AppTexts>>> = {
+  ar: () => import('@/core/config/language/texts-ar').then((module) => module.textsAr),
+  fr: () => import('@/core/config/language/texts-fr').then((module) => module.textsFr),
 };
+
+const tables = new Map<SupportedLanguage, AppTexts>([['en', textsEn]]);
+const loading = new Map<SupportedLanguage, Promise<void>>();
+
+/** The table of `code` is not there yet: `loadTranslation` loads it. */
+export class TranslationNotLoadedError extends Error {
+  constructor(language: SupportedLanguage) {
+    super(`The ${language} texts have not been loaded`);
+    this.name = 'TranslationNotLoadedError';
+  }
+}
+
+function supported(code: string): SupportedLanguage {
+  const canonical = canonicalLanguageCode(code);
+  if (!isSupportedLanguage(canonical)) throw new UnsupportedLocaleError(canonical);
+  return canonical;
+}
+
+/**
+ * Loads the table of `code`, once, and answers with the language it belongs to; rejects with
+ * `UnsupportedLocaleError` for a language without a table, and with the loader's failure when
+ * the table's code could not be loaded (the next call asks again).
+ */
+export async function loadTranslation(code: string): Promise<SupportedLanguage> {
+  const language = supported(code);
+  if (language === 'en' || tables.has(language)) return language;
+  let load = loading.get(language);
+  if (!load) {
+    // The bundler's `import()` can throw before it answers with a promise.
+    load = Promise.resolve()
+      .then(tableLoaders[language])
+      .then(
+        (table) => {
+          tables.set(language, table);
+        },
+        (error: unknown) => {
+          loading.delete(language);
+          throw error;
+        },
+      );
+    loading.set(language, load);
+  }
+  await load;
+  return language;
+}
 
 /**
  * Makes the table of `code` the current `translation` and answers with the
  * language it belongs to; throws `UnsupportedLocaleError`, leaving the texts
- * as they were, for a language without a table.
+ * as they were, for a language without a table, and `TranslationNotLoadedError`
+ * for one whose table `loadTranslation` has not loaded yet.
  */
 export function switchTranslation(code: string): SupportedLanguage {
-  const canonical = canonicalLanguageCode(code);
-  if (!isSupportedLanguage(canonical)) throw new UnsupportedLocaleError(canonical);
-  Object.assign(translation, tables[canonical]);
-  return canonical;
+  const language = supported(code);
+  const table = tables.get(language);
+  if (!table) throw new TranslationNotLoadedError(language);
+  Object.assign(translation, table);
+  return language;
 }
 
 /**

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDirection, useTranslation } from '@/core/config/language/locale-context';
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import { svgAssets } from '@/core/util/svg-assets.generated';
+import { svgDocument } from '@/core/util/svg-documents';
 
 import { leafletCss } from './leaflet-css.generated';
 import { MapMessage } from './map-message';
@@ -16,7 +16,8 @@ import { addressAttribution, tileLayers, type TileService } from './tile-layers'
 
 /** The pin picture and where it stands on its point: the bottom centre of a 28 × 42 drawing. */
 const pinSize: L.PointTuple = [28, 42];
-const pinUrl = `data:image/svg+xml;utf8,${encodeURIComponent(svgAssets['assets/image/map_pin.svg'])}`;
+const pinUrl = () =>
+  `data:image/svg+xml;utf8,${encodeURIComponent(svgDocument('assets/image/map_pin.svg'))}`;
 /** How long an animated camera move takes, in seconds. */
 const cameraMoveSeconds = 0.5;
 /** A move whose end the map never reports counts as ended this much later. */
@@ -217,7 +218,7 @@ export function MapView({
   const pinIcon = useMemo(
     () =>
       L.icon({
-        iconUrl: pinUrl,
+        iconUrl: pinUrl(),
         iconSize: pinSize,
         iconAnchor: [pinSize[0] / 2, pinSize[1]],
       }),

@@ -12,6 +12,7 @@ import { saveFailure } from '@/core/util/save-failure';
 import { StateHolder } from '@/core/util/state-holder';
 import type { ToastContext } from '@/core/util/toast-service';
 import { translation } from '@/core/util/translation';
+import { Location } from '@/domain/entity/location';
 import { MapTypeBottomSheet } from '@/shared/component/map-type-bottom-sheet';
 
 import { initialCameraPosition } from './map-constants';
@@ -158,6 +159,18 @@ export class PickLocationCubit extends StateHolder<PickLocationState> {
   /** The name as the user types it into the name field; nothing is announced, so the field stays. */
   setLocationName(text: string): void {
     this.locationName = text;
+  }
+
+  /** What "Save" hands back: the chosen point with its name, or null while it has none. */
+  chosenLocation(): Location | null {
+    const point = this.selectedPosition;
+    if (!point || this.locationName === '') return null;
+    return new Location({
+      id: -1,
+      lat: point.latitude,
+      lng: point.longitude,
+      location: this.locationName,
+    });
   }
 
   /** The camera's zoom, which the map reports on every step of a movement. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
 import { useAppTheme } from '@/core/config/theme/app-theme';
-import { Location } from '@/domain/entity/location';
+import type { Location } from '@/domain/entity/location';
 import { FormValidators, type FieldValidator } from '@/core/util/form-validators';
 import { mapType } from '@/core/util/map-type';
 import { translation } from '@/core/util/translation';
@@ -94,13 +94,7 @@ export function PickLocationScreen() {
 
   const save = () => {
     if (!formKey.validate()) return;
-    const point = cubit.selectedPosition;
-    const name = cubit.locationName;
-    if (point && name !== '') {
-      leave(new Location({ id: -1, lat: point.latitude, lng: point.longitude, location: name }));
-    } else {
-      leave();
-    }
+    leave(cubit.chosenLocation() ?? undefined);
   };
 
   const roundButton = {

@@ -3,9 +3,13 @@ import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { useDirection } from '@/core/config/language/locale-context';
-import { svgAssets } from '@/core/util/svg-assets.generated';
+import { laterSvgAssets } from '@/core/util/svg-assets-later.generated';
+import { firstPageSvgAssets, type SvgAssetPath } from '@/core/util/svg-assets.generated';
 
 import { tintedXml, type SvgImageProps } from './svg-image-types';
+
+// On a device every picture is in the one bundle.
+const svgAssets = { ...firstPageSvgAssets, ...laterSvgAssets } as Record<SvgAssetPath, string>;
 
 /** Draws one packaged SVG picture: fitted inside its box, centred, clipped, optionally tinted and mirrored. */
 export function SvgImage({

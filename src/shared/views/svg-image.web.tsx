@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useDirection } from '@/core/config/language/locale-context';
-import { svgAssets } from '@/core/util/svg-assets.generated';
+import { svgDocument } from '@/core/util/svg-documents';
 
 import type { SvgImageProps } from './svg-image-types';
 
@@ -24,7 +24,7 @@ export function SvgImage({
   style,
 }: SvgImageProps) {
   const direction = useDirection();
-  const uri = useMemo(() => dataUri(svgAssets[asset]), [asset]);
+  const uri = useMemo(() => dataUri(svgDocument(asset)), [asset]);
   const mirrored = matchTextDirection && direction === 'rtl';
   const picture = color
     ? {

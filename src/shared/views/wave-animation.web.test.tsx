@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { renderWithTheme, TestProviders } from '@test/render';
 
+import { FirstScreenContext } from './first-screen-handover';
 import { WaveAnimation } from './wave-animation.web';
 import { wavePath } from './wave-painter';
 
@@ -195,6 +196,42 @@ describe('WaveAnimation in the browser', () => {
     view.unmount();
     expect(pending.size).toBe(0);
     expect(fakeDocument.listenerCount).toBe(0);
+  });
+});
+
+describe('the first screen drawn before the navigator', () => {
+  const firstScreen = (inFirst: boolean, key: string) => (
+    <TestProviders>
+      <FirstScreenContext.Provider value={inFirst}>
+        <WaveAnimation key={key} height={height} />
+      </FirstScreenContext.Provider>
+    </TestProviders>
+  );
+  const topPath = () => paths.at(-1)!.attributes.d;
+
+  it.each([
+    // The navigator draws the login screen in the commit that takes the first screen away.
+    ['the navigator draws in its place goes on where it stood', true, 1250],
+    ['that is not the first screen hands nothing over', false, 0],
+  ])('a wave %s', (_case, handsOver, elapsed) => {
+    const view = render(firstScreen(handsOver, 'first'), { createNodeMock });
+    jest.mocked(performance.now).mockReturnValue(mountedAt + 1250);
+    runFrame(mountedAt + 1250);
+    view.rerender(firstScreen(false, 'navigator'));
+    expect(paths).toHaveLength(6);
+    expect(topPath()).toBe(
+      wavePath(Dimensions.get('window').width, height, (elapsed % 5000) / 5000, 20),
+    );
+  });
+
+  it('a wave drawn later starts its own clock', async () => {
+    const view = render(firstScreen(true, 'first'), { createNodeMock });
+    view.rerender(<TestProviders>{null}</TestProviders>);
+    await Promise.resolve();
+    jest.mocked(performance.now).mockReturnValue(mountedAt + 700);
+    view.rerender(firstScreen(false, 'later'));
+    runFrame(mountedAt + 1200);
+    expect(topPath()).toBe(wavePath(Dimensions.get('window').width, height, 500 / 5000, 20));
   });
 });
 

@@ -4,12 +4,15 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { useWindowSize } from '@/core/util/screen-metrics';
 import { navigatorTheme, useAppTheme, type Brightness } from '@/core/config/theme/app-theme';
 
+import { handOver, takeHandedOver, useInFirstScreen } from './first-screen-handover';
 import { waveColors } from './wave-colors';
 import { wavePath } from './wave-painter';
 
 const amplitude = 20;
 /** Periods of the bottom, middle and top layer (`_controllerThree`, `_controllerTwo`, `_controllerOne`), in milliseconds. */
 const periods = [4000, 3000, 5000] as const;
+/** What the first screen's waves hand over: the time their clock started. */
+const clockKey = 'wave clock';
 
 function navigatorBrightness(fallback: Brightness): Brightness {
   try {
@@ -48,6 +51,15 @@ export function WaveAnimation({ height }: { height: number }) {
   // The loop reads the box from here, so a new size does not restart the clock.
   const box = useRef({ width, height });
   const startedAt = useRef<number | null>(null);
+  const inFirstScreen = useInFirstScreen();
+  // The first screen's waves go on in the navigator's drawing of it where they stood, not from
+  // the start. Declared before the first paint below, so that the clock is taken first.
+  useLayoutEffect(() => {
+    startedAt.current = takeHandedOver<number>(clockKey) ?? startedAt.current;
+    return () => {
+      if (inFirstScreen && startedAt.current !== null) handOver(clockKey, startedAt.current);
+    };
+  }, [inFirstScreen]);
 
   // Reads only refs, so one function serves the whole life of the view.
   const paint = useCallback((now: number) => {

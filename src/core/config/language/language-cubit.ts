@@ -7,8 +7,10 @@ import { StateHolder } from '@/core/util/state-holder';
 import {
   canonicalLanguageCode,
   isSupportedLanguage,
+  loadTranslation,
   switchTranslation,
   textDirectionOf,
+  UnsupportedLocaleError,
   type SupportedLanguage,
   type TextDirection,
 } from '@/core/util/translation';
@@ -25,6 +27,9 @@ export type { TextDirection } from '@/core/util/translation';
  * views that re-render on the change read the new texts.
  */
 export class LanguageCubit extends StateHolder<SupportedLanguage> {
+  // Counts the languages asked for, so that only the latest is shown when their tables load.
+  private asked = 0;
+
   private constructor(
     private readonly preferences: SharedPreferencesProvider,
     private readonly systemLocaleName: () => string,
@@ -35,8 +40,7 @@ export class LanguageCubit extends StateHolder<SupportedLanguage> {
   static async create(systemLocaleName: () => string = platformLocaleName): Promise<LanguageCubit> {
     const preferences = serviceRegistry.get(SharedPreferencesProvider);
     const cubit = new LanguageCubit(preferences, systemLocaleName);
-    const language = cubit.getLocale();
-    cubit.apply(language);
+    cubit.show((await cubit.loaded(cubit.getLocale())) ?? 'en');
     return cubit;
   }
 
@@ -52,15 +56,19 @@ export class LanguageCubit extends StateHolder<SupportedLanguage> {
   }
 
   /**
-   * Switches to the choice at once (null follows the system language) and stores it, settling
-   * once the device has it; a write the device refuses is reported and the language still holds
-   * for this run, as the language screen marks it.
+   * Stores the choice at once (null follows the system language) and switches to it as soon as
+   * its texts are there, settling once the device has it; a write the device refuses is reported
+   * and the language still holds for this run, as the language screen marks it. Texts that cannot
+   * be loaded are reported and the language shown stays; of choices made in quick succession the
+   * last one is shown.
    */
   async changeLocale(language: SupportedLanguage | null): Promise<void> {
+    const asked = ++this.asked;
     const written = this.preferences.setLanguage(
       language === null ? null : canonicalLanguageCode(language),
     );
-    this.apply(language ?? this.getSystemLocale());
+    const shown = await this.loaded(language ?? this.getSystemLocale());
+    if (shown !== null && asked === this.asked) this.show(shown);
     await awaitChoiceWrite(written, 'language');
   }
 
@@ -69,18 +77,26 @@ export class LanguageCubit extends StateHolder<SupportedLanguage> {
   }
 
   /**
-   * A language without a table (a phone set to German, say) is reported and
-   * shown in English rather than stopping the app.
+   * The language shown for `language`, its texts loaded. A language without a table (a phone set
+   * to German, say) is reported and shown in English rather than stopping the app; one whose
+   * texts cannot be loaded is reported and answered with null.
    */
-  private apply(language: string): void {
-    let effective: SupportedLanguage;
+  private async loaded(language: string): Promise<SupportedLanguage | null> {
     try {
-      effective = switchTranslation(language);
+      return await loadTranslation(language);
     } catch (error) {
       void saveFailure(error, errorStack(error));
-      appLog(`${failureText(error)} Falling back to English.`, 'warning');
-      effective = switchTranslation('en');
+      if (error instanceof UnsupportedLocaleError) {
+        appLog(`${failureText(error)} Falling back to English.`, 'warning');
+        return 'en';
+      }
+      appLog(`The texts of a language could not be loaded: ${failureText(error)}`, 'error');
+      return null;
     }
-    this.emit(effective);
+  }
+
+  /** The table is always switched before the state is announced. */
+  private show(language: SupportedLanguage): void {
+    this.emit(switchTranslation(language));
   }
 }

@@ -9,12 +9,14 @@ import { LoadingPage } from '@/shared/views/loading-page';
 import { useBackGuard, useDroppedRoutesGuard } from './back-guard';
 import { isScreenLoadError } from './later';
 import type { RouteScreen } from './route-definition';
+import { RouteFocusContext } from './route-focus';
 import { routeNames } from './route-names';
 import { routeTable, type RouteName } from './route-table';
 import { router } from './router';
 
 /**
- * Keeps a screen under the top one as it is while a theme change is animated: only the screen
+ * Tells the views of a route whether it lies on top (`useRouteFocused`), and keeps a screen
+ * under the top one as it is while a theme change is animated: only the screen
  * that is seen draws the frames in between. When the change has settled the screen draws once,
  * in the new theme, and reads the same theme from `navigatorTheme()` as from its context.
  * Freezing (suspending) is what keeps it out: React re-renders every reader of a changed context,
@@ -23,7 +25,11 @@ import { router } from './router';
 function RouteTheme({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const changing = useThemeChanging();
-  return <Freeze freeze={changing && !focused}>{children}</Freeze>;
+  return (
+    <RouteFocusContext.Provider value={focused}>
+      <Freeze freeze={changing && !focused}>{children}</Freeze>
+    </RouteFocusContext.Provider>
+  );
 }
 
 /**

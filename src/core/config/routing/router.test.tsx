@@ -1,9 +1,11 @@
-import { act } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import { startTestApp, stackNames } from '@test/app-harness';
+import { App } from '@/app';
 import { serviceRegistry } from '@/core/config/injection/service-registry';
 import { setLogSink, type LogEntry } from '@/core/util/log';
 import { Location } from '@/domain/entity/location';
+import { main } from '@/main';
 
 import type { RouteDefinition } from './route-definition';
 import { routeNames } from './route-names';
@@ -234,6 +236,32 @@ describe('a reset of the whole stack', () => {
     // A stack of its own still replaces it.
     await act(async () => router.goNamed('dashboard'));
     expect(stackNames()).toEqual(['dashboard']);
+  });
+});
+
+describe('navigation asked for before the navigator is there', () => {
+  afterEach(() => serviceRegistry.reset());
+
+  it('is carried out in order once it is, a push answering when its screen goes', async () => {
+    serviceRegistry.reset();
+    await main();
+    const location = new Location({ id: 3, lat: 4, lng: 5, location: 'Blida' });
+    let picked!: Promise<Location | undefined>;
+    await act(async () => {
+      router.goNamed('dashboard');
+      void router.pushNamed('setting');
+      picked = router.pushNamed('pick_location', { extra: location });
+    });
+    expect(globalKeyNavigatorState.isReady()).toBe(false);
+
+    render(<App />);
+    await waitFor(() => expect(stackNames()).toEqual(['dashboard', 'setting', 'pick_location']));
+    const top = globalKeyNavigatorState.getRootState()!.routes.at(-1)!;
+    expect(router.extraOf(top.key)).toBe(location);
+    const chosen = new Location({ id: -1, lat: 1, lng: 2, location: 'Tipaza' });
+    await act(async () => router.pop('pick_location', chosen));
+    await expect(picked).resolves.toBe(chosen);
+    expect(stackNames()).toEqual(['dashboard', 'setting']);
   });
 });
 

@@ -1,16 +1,11 @@
-import {
-  CommonActions,
-  StackActions,
-  createNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import {
   myNavigatorObserver,
   type MyNavigatorObserver,
   type ObservedRoute,
 } from './my-navigator-observer';
+import { createNavigatorKey, navigatorActions } from './navigator-key';
 import type { RouteDefinition } from './route-definition';
 import { isRouteName, notFoundRouteName } from './route-names';
 import type { LeavableRoute, RouteExtra, RouteName, RouteResult } from './route-table';
@@ -18,7 +13,7 @@ import type { LeavableRoute, RouteExtra, RouteName, RouteResult } from './route-
 export type RouteParamList = { [name in RouteName | typeof notFoundRouteName]: undefined };
 
 /** The key of the one navigator; code that is not a view reaches navigation through it. */
-export const globalKeyNavigatorState = createNavigationContainerRef<RouteParamList>();
+export const globalKeyNavigatorState = createNavigatorKey<RouteParamList>();
 
 export class UnknownRouteError extends Error {
   constructor(name: string) {
@@ -71,6 +66,9 @@ export class AppRouter {
   // Routes a reset of the whole stack took away; nothing may bring them back.
   private readonly dropped = new Set<string>();
   private routes: Readonly<Record<RouteName, RouteDefinition>> | null = null;
+  // Navigation asked for before the navigator was mounted, in order (a tap on the first screen,
+  // which the browser draws before the navigator's code has loaded).
+  private readonly beforeReady: (() => void)[] = [];
 
   constructor(
     private readonly navigator = globalKeyNavigatorState,
@@ -91,31 +89,35 @@ export class AppRouter {
       resolve,
       extra: options && 'extra' in options ? { value: options.extra } : undefined,
     };
-    const below = new Set(this.stackKeys());
-    this.navigator.dispatch(StackActions.push(route));
-    // The navigator's state changes as the push is dispatched, before any screen draws, so the
-    // new route is matched here and its screen finds its extra value on its first draw.
-    const top = this.navigator.isReady() ? this.navigator.getRootState()?.routes.at(-1) : undefined;
-    if (top && top.name === route && !below.has(top.key)) this.bind(top.key, push);
-    else this.unbound.push(push);
+    this.whenReady(() => {
+      const below = new Set(this.stackKeys());
+      this.navigator.dispatch(navigatorActions.push(route));
+      // The navigator's state changes as the push is dispatched, before any screen draws, so the
+      // new route is matched here and its screen finds its extra value on its first draw.
+      const top = this.navigator.getRootState()?.routes.at(-1);
+      if (top && top.name === route && !below.has(top.key)) this.bind(top.key, push);
+      else this.unbound.push(push);
+    });
     return result;
   }
 
   /** Replaces the whole stack with the named route. */
   goNamed(name: RouteName): void {
     const route = this.resolve(name);
+    this.whenReady(() => this.resetTo(route));
+  }
+
+  private resetTo(route: RouteName): void {
     this.nextKey += 1;
     // A full state (not a partial one) keeps the root navigator's own key, so this is a change
     // of its stack rather than a new navigator: in the browser the history then rewinds to one
     // entry instead of growing.
-    const root = this.navigator.isReady() ? this.navigator.getRootState() : undefined;
+    const root = this.navigator.getRootState();
     for (const key of this.stackKeys()) this.dropped.add(key);
     const routes = [{ name: route, key: `${route}-${this.nextKey}` }];
     this.navigator.dispatch(
-      CommonActions.reset(
-        (root
-          ? { ...root, index: 0, routes, history: undefined }
-          : { index: 0, routes }) as Parameters<typeof CommonActions.reset>[0],
+      navigatorActions.reset(
+        root ? { ...root, index: 0, routes, history: undefined } : { index: 0, routes },
       ),
     );
   }
@@ -130,7 +132,7 @@ export class AppRouter {
     const top = this.navigator.getCurrentRoute();
     if (top?.name !== from) throw new Error(`The screen on top is not "${from}"`);
     this.settle(top.key, result);
-    this.navigator.dispatch(StackActions.pop());
+    this.navigator.dispatch(navigatorActions.pop());
   }
 
   /**
@@ -145,7 +147,7 @@ export class AppRouter {
     const { parent, backResets } = this.definitionOf(from);
     if (!backResets && this.canPop()) {
       this.settle(top.key, result);
-      this.navigator.dispatch(StackActions.pop());
+      this.navigator.dispatch(navigatorActions.pop());
     } else {
       this.goNamed(parent as RouteName);
     }
@@ -165,6 +167,15 @@ export class AppRouter {
   get location(): string {
     const route = this.navigator.isReady() ? this.navigator.getCurrentRoute() : undefined;
     return route ? `/${route.name}` : '/';
+  }
+
+  /**
+   * The navigator is mounted (its `onReady`): its first state is followed, then the navigation
+   * asked for before it is carried out, in order.
+   */
+  handleReady(state: AnyState | undefined): void {
+    this.handleStateChange(state);
+    for (const navigate of this.beforeReady.splice(0)) navigate();
   }
 
   /** Follows every change of the navigator's state: reports pushes, settles routes that went away. */
@@ -190,6 +201,12 @@ export class AppRouter {
   private definitionOf(name: RouteName): RouteDefinition {
     if (!this.routes) throw new Error('The route table has not been loaded');
     return this.routes[name];
+  }
+
+  /** Runs `navigate` at once when the navigator is mounted, otherwise when it is. */
+  private whenReady(navigate: () => void): void {
+    if (this.navigator.isReady()) navigate();
+    else this.beforeReady.push(navigate);
   }
 
   private stackKeys(): string[] {

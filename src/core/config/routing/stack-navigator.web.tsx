@@ -10,7 +10,8 @@ import type {
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+
+import { SceneFrame } from './scene-frame';
 
 type SceneProps = {
   focused: boolean;
@@ -26,15 +27,14 @@ type SceneProps = {
 const Scene = memo(function Scene({ focused, visible, options, children }: SceneProps) {
   const { colors } = useTheme();
   return (
-    <View
-      aria-hidden={!focused}
-      style={[
-        StyleSheet.absoluteFill,
-        { backgroundColor: colors.background, display: visible ? 'flex' : 'none' },
-      ]}
+    <SceneFrame
+      focused={focused}
+      visible={visible}
+      background={colors.background}
+      contentStyle={options.contentStyle}
     >
-      <View style={[styles.content, options.contentStyle]}>{children}</View>
-    </View>
+      {children}
+    </SceneFrame>
   );
 });
 
@@ -90,5 +90,3 @@ function WebStackNavigator({
 export const createStackNavigator = createNavigatorFactory(
   WebStackNavigator,
 ) as typeof createNativeStackNavigator;
-
-const styles = StyleSheet.create({ content: { flex: 1 } });

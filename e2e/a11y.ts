@@ -65,10 +65,23 @@ export type ScanOptions = {
   allowPaletteContrast?: boolean;
 };
 
-/** The serious and critical violations axe-core finds on the page as it stands, one line each. */
-export async function seriousViolations(
+/**
+ * The serious and critical violations axe-core finds on the page once it has come to rest, one
+ * line each. An animation under way (a tab's pill taking its colours, a label fading in) draws
+ * passing colours that a scan reads as a contrast failure, so a scan that finds any is made again
+ * a little later, and what remains then is what counts.
+ */
+export async function seriousViolations(page: Page, options: ScanOptions = {}): Promise<string[]> {
+  for (let scan = 1; ; scan++) {
+    const found = await scanOnce(page, options);
+    if (found.length === 0 || scan === 3) return found;
+    await page.waitForTimeout(400);
+  }
+}
+
+async function scanOnce(
   page: Page,
-  { allowPaletteContrast = true }: ScanOptions = {},
+  { allowPaletteContrast = true }: ScanOptions,
 ): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: axeSource });

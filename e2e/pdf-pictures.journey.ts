@@ -117,6 +117,13 @@ test('a document whose answer never comes ends in the rotate icon, and a tap bri
   const documents = await answerSamplePdf(context, 'stall');
   await openOrderDetails(page);
   await expect(page.getByTestId('pdf-loading-cover')).toHaveCount(10);
+  // Every thumbnail holds the one download before its time limit is passed: a view that came
+  // after the failure would start a download of its own. The views take their hold in an effect
+  // after they are drawn, and on a busy machine the download begins later still.
+  await expect.poll(() => documents.requests()).toBe(1);
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   // Past the time an answer may take.
   await page.clock.fastForward(pastStallLimitMs);
   await expect(thumbnails(page).getByTestId('svg:assets/icon/rotate_right.svg')).toHaveCount(10);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { AppTexts } from '../src/core/config/language/app-texts';
 import { textsAr } from '../src/core/config/language/texts-ar';
 import { textsEn } from '../src/core/config/language/texts-en';
-import { expectNoSeriousViolations, seriousViolations } from './a11y';
+import { expectNoSeriousViolations } from './a11y';
 import { expect, storePreferences, test } from './fixtures';
 import { choice, shownButton, shownText } from './shown';
 
@@ -148,12 +148,6 @@ async function openProfileTab(page: Page, texts: AppTexts = textsEn): Promise<vo
   await expect(shownText(page, 'Varnek Idrel')).toBeVisible();
 }
 
-/** The scan once the floating bar's labels have finished moving to the new tab. */
-async function expectSettledPageAccessible(page: Page): Promise<void> {
-  await expect.poll(() => seriousViolations(page), { timeout: 3000 }).toEqual([]);
-  await expectNoSeriousViolations(page);
-}
-
 test.describe('the profile tab', () => {
   test('shows the sample profile', async ({ page }) => {
     await openProfileTab(page);
@@ -169,7 +163,7 @@ test.describe('the profile tab', () => {
       await expect(shownText(page, label)).toBeVisible();
       await expect(shownText(page, value)).toBeVisible();
     }
-    await expectSettledPageAccessible(page);
+    await expectNoSeriousViolations(page);
   });
 
   test('"Settings" opens the settings and back returns to the tab', async ({ page }) => {
@@ -241,7 +235,7 @@ test.describe('the profile tab', () => {
     await storePreferences(page, { theme: 1 });
     await openProfileTab(page);
     await expect(page.locator('body')).toHaveCSS('background-color', dark);
-    await expectSettledPageAccessible(page);
+    await expectNoSeriousViolations(page);
   });
 
   test('in Arabic, and at 320 px wide without sideways scroll', async ({ page }) => {
@@ -250,6 +244,6 @@ test.describe('the profile tab', () => {
     await openProfileTab(page, textsAr);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expectNoSidewaysScroll(page);
-    await expectSettledPageAccessible(page);
+    await expectNoSeriousViolations(page);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, storePreferences, test } from './fixtures';
+import { shownButton, shownText } from './shown';
 
 // The code of a screen loaded on first use comes as a script of its own, named after the screen.
 const screenScript = (screen: string) =>
@@ -9,11 +10,6 @@ const screenScript = (screen: string) =>
 // The same, at any address the loader asks it at (a chunk fetched anew carries a query).
 const chunkAt = (name: string) =>
   new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js(\\?.*)?$`);
-
-const shownText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const shownButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** Holds back the answers to `pattern` until `release` is called. */
 async function holdBack(page: Page, pattern: RegExp): Promise<{ release: () => void }> {

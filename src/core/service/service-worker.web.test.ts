@@ -2,6 +2,11 @@ import { setLogSink, type LogEntry } from '@/core/util/log';
 
 import { registerServiceWorker } from './service-worker.web';
 
+const mockHoldLoadsAheadOfUse = jest.fn();
+jest.mock('@/core/util/first-use-shared-code', () => ({
+  holdLoadsAheadOfUse: () => mockHoldLoadsAheadOfUse(),
+}));
+
 /** A worker of the fake container: its state, and the messages the page sent it. */
 class FakeWorker extends EventTarget {
   messages: unknown[] = [];
@@ -119,9 +124,12 @@ describe('registerServiceWorker', () => {
     expect(offers).toHaveLength(1);
     expect(next.messages).toEqual([]);
     expect(reloads.count).toBe(0);
+    expect(mockHoldLoadsAheadOfUse).not.toHaveBeenCalled();
 
     offers[0]();
     expect(next.messages).toEqual([{ type: 'SKIP_WAITING' }]);
+    // The old worker is left nothing more to answer, which would keep it running.
+    expect(mockHoldLoadsAheadOfUse).toHaveBeenCalledTimes(1);
     expect(reloads.count).toBe(0);
     container.takenOverBy(next);
     container.takenOverBy(next);

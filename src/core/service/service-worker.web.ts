@@ -1,4 +1,5 @@
 import { failureText } from '@/core/util/failure-text';
+import { holdLoadsAheadOfUse } from '@/core/util/first-use-shared-code';
 import { appLog } from '@/core/util/log';
 
 /** Offers the waiting version of the app; `reload` switches to it. */
@@ -81,6 +82,8 @@ async function watch(
   const offer = (waiting: ServiceWorker) =>
     offerUpdate(() => {
       asked = true;
+      // Nothing more for the old worker to answer: it would delay the new one's taking over.
+      holdLoadsAheadOfUse();
       waiting.postMessage({ type: 'SKIP_WAITING' });
     });
 

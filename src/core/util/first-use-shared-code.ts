@@ -5,3 +5,6 @@ export function loadSharedCodeOnFirstUse(): void {}
 export function loadAheadOfUse(load: () => void): void {
   load();
 }
+
+/** Nothing is loaded ahead of use on a device: nothing to hold. */
+export function holdLoadsAheadOfUse(): void {}

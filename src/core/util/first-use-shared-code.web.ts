@@ -3,10 +3,29 @@ type LoadBundle = (bundlePath: string) => Promise<void>;
 /** The notes the export leaves of the code first-use screens share (scripts/defer-shared-chunk.mjs). */
 export const sharedCodeMetaName = 'first-use-shared-code';
 
-// The page's first input: a sign that the user is about to go somewhere.
-const intentEvents = ['pointerdown', 'keydown', 'touchstart', 'focusin'] as const;
+// The end of the page's first gesture: a sign that the user is about to go somewhere. Its end, not
+// its start: the press it makes may be the one that replaces the page ("Reload").
+const gestureEndEvents = [
+  'pointerup',
+  'pointercancel',
+  'touchend',
+  'touchcancel',
+  'keyup',
+  'click',
+] as const;
 
 let ahead = false;
+let held = false;
+
+/**
+ * Keeps the loads asked ahead of use that the page's first gesture has not released yet from
+ * starting on it: the page is about to be replaced (the user took a new version). A service worker
+ * told to take over waits until the old one has stopped, and a load started now would start the old
+ * one again, for its whole idle time. A screen opened from now on still releases them.
+ */
+export function holdLoadsAheadOfUse(): void {
+  held = true;
+}
 
 /**
  * Runs `load`, whose chunk loads are asked ahead of use (the screens one tap
@@ -29,15 +48,27 @@ function fileName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-/** Settles on the page's first input, or when `open` is called (a screen is opened without one). */
+/**
+ * Settles just after the page's first gesture has ended (once the press it made has run), unless
+ * the loads are held by then; or when `open` is called (a screen is opened).
+ */
 function firstInputOn(target: EventTarget): { heard: Promise<void>; open: () => void } {
   let open!: () => void;
   const heard = new Promise<void>((resolve) => {
+    const stopListening = () => {
+      for (const type of gestureEndEvents) target.removeEventListener(type, ended, true);
+    };
+    const ended = () => {
+      stopListening();
+      setTimeout(() => {
+        if (!held) open();
+      }, 0);
+    };
     open = () => {
-      for (const type of intentEvents) target.removeEventListener(type, open, true);
+      stopListening();
       resolve();
     };
-    for (const type of intentEvents) target.addEventListener(type, open, true);
+    for (const type of gestureEndEvents) target.addEventListener(type, ended, true);
   });
   return { heard, open };
 }

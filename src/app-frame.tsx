@@ -13,6 +13,7 @@ import { whenIdleAfterFirstFrame } from '@/core/config/routing/when-idle';
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { AnimatedAppTheme, useTargetTheme } from '@/core/config/theme/theme-animation';
 import { registerServiceWorker } from '@/core/service/service-worker';
+import { holdLoadsAheadOfUse } from '@/core/util/first-use-shared-code';
 import { setScreenHeight, WindowSizeContext } from '@/core/util/screen-metrics';
 import { ModalHost } from '@/shared/component/modal-host';
 import { showUpdateNotice } from '@/shared/component/update-notice';
@@ -55,7 +56,14 @@ export function AppFrame({ children }: { children: ReactNode }) {
   useLayoutEffect(() => setScreenHeight(height), [height]);
   // The browser's offline copy of the app, once the first screen is drawn; the frame stays while
   // the navigator takes the first screen's place, so this runs once.
-  useEffect(() => whenIdleAfterFirstFrame(() => registerServiceWorker(showUpdateNotice)), []);
+  useEffect(
+    () =>
+      whenIdleAfterFirstFrame(() =>
+        // A page about to be replaced by the new version starts no more loads.
+        registerServiceWorker(showUpdateNotice, { beforeTakeOver: holdLoadsAheadOfUse }),
+      ),
+    [],
+  );
 
   return (
     <FailureBoundary>

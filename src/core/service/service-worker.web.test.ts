@@ -2,11 +2,6 @@ import { setLogSink, type LogEntry } from '@/core/util/log';
 
 import { registerServiceWorker } from './service-worker.web';
 
-const mockHoldLoadsAheadOfUse = jest.fn();
-jest.mock('@/core/util/first-use-shared-code', () => ({
-  holdLoadsAheadOfUse: () => mockHoldLoadsAheadOfUse(),
-}));
-
 /** A worker of the fake container: its state, and the messages the page sent it. */
 class FakeWorker extends EventTarget {
   messages: unknown[] = [];
@@ -65,6 +60,7 @@ class FakePage extends EventTarget {
 function start(container: FakeContainer, production = true, pageLoaded = () => Promise.resolve()) {
   const offers: (() => void)[] = [];
   const reloads = { count: 0 };
+  const takeOvers = { count: 0 };
   const page = new FakePage();
   registerServiceWorker((reload) => offers.push(reload), {
     container: container as unknown as ServiceWorkerContainer,
@@ -72,8 +68,9 @@ function start(container: FakeContainer, production = true, pageLoaded = () => P
     reloadPage: () => (reloads.count += 1),
     page: page as unknown as Document,
     pageLoaded,
+    beforeTakeOver: () => (takeOvers.count += 1),
   });
-  return { offers, reloads, page };
+  return { offers, reloads, page, takeOvers };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -116,7 +113,7 @@ describe('registerServiceWorker', () => {
 
   it('offers a new version that installs while the page runs, and reloads only once it has taken over', async () => {
     const container = new FakeContainer(new FakeWorker('activated'));
-    const { offers, reloads } = start(container);
+    const { offers, reloads, takeOvers } = start(container);
     await settle();
     const next = container.registration.found();
     expect(offers).toHaveLength(0);
@@ -124,12 +121,11 @@ describe('registerServiceWorker', () => {
     expect(offers).toHaveLength(1);
     expect(next.messages).toEqual([]);
     expect(reloads.count).toBe(0);
-    expect(mockHoldLoadsAheadOfUse).not.toHaveBeenCalled();
+    expect(takeOvers.count).toBe(0);
 
     offers[0]();
     expect(next.messages).toEqual([{ type: 'SKIP_WAITING' }]);
-    // The old worker is left nothing more to answer, which would keep it running.
-    expect(mockHoldLoadsAheadOfUse).toHaveBeenCalledTimes(1);
+    expect(takeOvers.count).toBe(1);
     expect(reloads.count).toBe(0);
     container.takenOverBy(next);
     container.takenOverBy(next);

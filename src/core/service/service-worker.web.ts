@@ -1,5 +1,4 @@
 import { failureText } from '@/core/util/failure-text';
-import { holdLoadsAheadOfUse } from '@/core/util/first-use-shared-code';
 import { appLog } from '@/core/util/log';
 
 /** Offers the waiting version of the app; `reload` switches to it. */
@@ -18,6 +17,12 @@ export type ServiceWorkerOptions = {
   page?: Pick<Document, 'addEventListener' | 'visibilityState'>;
   /** Settles once the page has loaded: the worker's downloads never compete with the page's. */
   pageLoaded?: () => Promise<void>;
+  /**
+   * Runs when the user takes the new version, before the new worker is told to take over. The old
+   * worker must be left nothing more to answer: a request now would start it again, and the new
+   * one waits until it has stopped, for its whole idle time.
+   */
+  beforeTakeOver?: () => void;
 };
 
 function windowLoaded(): Promise<void> {
@@ -44,11 +49,12 @@ export function registerServiceWorker(
     reloadPage = () => window.location.reload(),
     page = typeof document === 'undefined' ? undefined : document,
     pageLoaded = windowLoaded,
+    beforeTakeOver = () => undefined,
   }: ServiceWorkerOptions = {},
 ): void {
   if (!production || !container) return;
   void pageLoaded()
-    .then(() => watch(container, offerUpdate, reloadPage, page))
+    .then(() => watch(container, offerUpdate, reloadPage, page, beforeTakeOver))
     .catch((error: unknown) =>
       appLog(`The service worker could not be registered: ${failureText(error)}`, 'warning'),
     );
@@ -59,6 +65,7 @@ async function watch(
   offerUpdate: UpdateOffer,
   reloadPage: () => void,
   page: ServiceWorkerOptions['page'],
+  beforeTakeOver: () => void,
 ): Promise<void> {
   // Whether this page runs under a worker: a worker that takes over a page that had none (the
   // first one of all) brings the build the page runs already.
@@ -82,8 +89,7 @@ async function watch(
   const offer = (waiting: ServiceWorker) =>
     offerUpdate(() => {
       asked = true;
-      // Nothing more for the old worker to answer: it would delay the new one's taking over.
-      holdLoadsAheadOfUse();
+      beforeTakeOver();
       waiting.postMessage({ type: 'SKIP_WAITING' });
     });
 

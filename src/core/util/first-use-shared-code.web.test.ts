@@ -45,6 +45,8 @@ function setUp(fail: (path: string) => boolean = () => false) {
   return { loaded, scope, inputs, ask };
 }
 
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 const prefetched = () =>
   [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map((l) =>
     l.getAttribute('href'),
@@ -105,67 +107,55 @@ describe('loadSharedCodeOnFirstUse', () => {
   });
 
   it('only downloads a chunk asked ahead of use until the first gesture has ended, then loads it', async () => {
-    jest.useFakeTimers();
-    try {
-      pageWithNote('a.js');
-      const { loaded, inputs, ask } = setUp();
-      let ahead!: Promise<void>;
-      let light!: Promise<void>;
-      loadAheadOfUse(() => {
-        ahead = ask('/web/a.js');
-        light = ask('/web/sign-up.js');
-      });
-      await light;
-      await Promise.resolve();
-      expect(loaded).toEqual(['/web/sign-up.js']);
-      expect(prefetched()).toEqual([sharedPath, '/web/a.js']);
-      // Pressed, not yet let go: the press has not run.
-      inputs.dispatchEvent(new Event('pointerdown'));
-      await jest.runAllTimersAsync();
-      expect(loaded).toEqual(['/web/sign-up.js']);
-      inputs.dispatchEvent(new Event('pointerup'));
-      await jest.runAllTimersAsync();
-      await ahead;
-      expect(loaded).toEqual(['/web/sign-up.js', sharedPath, '/web/a.js']);
-    } finally {
-      jest.useRealTimers();
-    }
+    pageWithNote('a.js');
+    const { loaded, inputs, ask } = setUp();
+    let ahead!: Promise<void>;
+    let light!: Promise<void>;
+    loadAheadOfUse(() => {
+      ahead = ask('/web/a.js');
+      light = ask('/web/sign-up.js');
+    });
+    await light;
+    await Promise.resolve();
+    expect(loaded).toEqual(['/web/sign-up.js']);
+    expect(prefetched()).toEqual([sharedPath, '/web/a.js']);
+    // Pressed, not yet let go: the press has not run.
+    inputs.dispatchEvent(new Event('pointerdown'));
+    await nextTask();
+    expect(loaded).toEqual(['/web/sign-up.js']);
+    inputs.dispatchEvent(new Event('pointerup'));
+    await ahead;
+    expect(loaded).toEqual(['/web/sign-up.js', sharedPath, '/web/a.js']);
   });
 
   it('keeps the chunks asked ahead from loading on a gesture whose press holds them, until a screen is opened', async () => {
-    jest.useFakeTimers();
-    try {
-      await jest.isolateModulesAsync(async () => {
-        // A module of its own: the hold lasts for the page.
-        const own = jest.requireActual<typeof import('./first-use-shared-code.web')>(
-          './first-use-shared-code.web',
-        );
-        pageWithNote('a.js b.js');
-        const loaded: string[] = [];
-        const scope: Record<string, unknown> = {
-          __loadBundleAsync: async (path: string) => void loaded.push(path),
-        };
-        const inputs = new EventTarget();
-        own.loadSharedCodeOnFirstUse(scope, inputs);
-        const ask = (path: string) =>
-          (scope.__loadBundleAsync as (p: string) => Promise<void>)(path);
-        let ahead!: Promise<void>;
-        own.loadAheadOfUse(() => {
-          ahead = ask('/web/a.js');
-        });
-        // "Reload" runs in the click that ends the gesture.
-        inputs.addEventListener('click', () => own.holdLoadsAheadOfUse());
-        for (const type of ['pointerdown', 'pointerup', 'click'])
-          inputs.dispatchEvent(new Event(type));
-        await jest.runAllTimersAsync();
-        expect(loaded).toEqual([]);
-        await ask('/web/b.js');
-        await ahead;
-        expect(loaded).toEqual([sharedPath, '/web/b.js', '/web/a.js']);
+    await jest.isolateModulesAsync(async () => {
+      // A module of its own: the hold lasts for the page.
+      const own = jest.requireActual<typeof import('./first-use-shared-code.web')>(
+        './first-use-shared-code.web',
+      );
+      pageWithNote('a.js b.js');
+      const loaded: string[] = [];
+      const scope: Record<string, unknown> = {
+        __loadBundleAsync: async (path: string) => void loaded.push(path),
+      };
+      const inputs = new EventTarget();
+      own.loadSharedCodeOnFirstUse(scope, inputs);
+      const ask = (path: string) => (scope.__loadBundleAsync as (p: string) => Promise<void>)(path);
+      let ahead!: Promise<void>;
+      own.loadAheadOfUse(() => {
+        ahead = ask('/web/a.js');
       });
-    } finally {
-      jest.useRealTimers();
-    }
+      // "Reload" runs in the click that ends the gesture.
+      inputs.addEventListener('click', () => own.holdLoadsAheadOfUse());
+      for (const type of ['pointerdown', 'pointerup', 'click'])
+        inputs.dispatchEvent(new Event(type));
+      await nextTask();
+      expect(loaded).toEqual([]);
+      await ask('/web/b.js');
+      await ahead;
+      expect(loaded).toEqual([sharedPath, '/web/b.js', '/web/a.js']);
+    });
   });
 
   it('a screen opened without any input releases the chunks asked ahead', async () => {

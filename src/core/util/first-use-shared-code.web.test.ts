@@ -119,13 +119,26 @@ describe('loadSharedCodeOnFirstUse', () => {
     await Promise.resolve();
     expect(loaded).toEqual(['/web/sign-up.js']);
     expect(prefetched()).toEqual([sharedPath, '/web/a.js']);
-    // Pressed, not yet let go: the press has not run.
+    // Pressed, not yet let go, and the pressed view focused: the press has not run.
     inputs.dispatchEvent(new Event('pointerdown'));
+    inputs.dispatchEvent(new Event('focusin'));
     await nextTask();
     expect(loaded).toEqual(['/web/sign-up.js']);
     inputs.dispatchEvent(new Event('pointerup'));
     await ahead;
     expect(loaded).toEqual(['/web/sign-up.js', sharedPath, '/web/a.js']);
+  });
+
+  it('takes focus that moves with no gesture under way (a field the browser fills) for the first input', async () => {
+    pageWithNote('a.js');
+    const { loaded, inputs, ask } = setUp();
+    let ahead!: Promise<void>;
+    loadAheadOfUse(() => {
+      ahead = ask('/web/a.js');
+    });
+    inputs.dispatchEvent(new Event('focusin'));
+    await ahead;
+    expect(loaded).toEqual([sharedPath, '/web/a.js']);
   });
 
   it('keeps the chunks asked ahead from loading on a gesture whose press holds them, until a screen is opened', async () => {

@@ -4,7 +4,9 @@ type LoadBundle = (bundlePath: string) => Promise<void>;
 export const sharedCodeMetaName = 'first-use-shared-code';
 
 // The end of the page's first gesture: a sign that the user is about to go somewhere. Its end, not
-// its start: the press it makes may be the one that replaces the page ("Reload").
+// its start: the press it makes may be the one that replaces the page ("Reload"). Focus that moves
+// with no gesture under way (a field filled by the browser, a screen reader) counts as one.
+const gestureStartEvents = ['pointerdown', 'touchstart', 'keydown'] as const;
 const gestureEndEvents = [
   'pointerup',
   'pointercancel',
@@ -12,6 +14,7 @@ const gestureEndEvents = [
   'touchcancel',
   'keyup',
   'click',
+  'focusin',
 ] as const;
 
 let ahead = false;
@@ -55,10 +58,17 @@ function fileName(path: string): string {
 function firstInputOn(target: EventTarget): { heard: Promise<void>; open: () => void } {
   let open!: () => void;
   const heard = new Promise<void>((resolve) => {
+    let underway = false;
+    const started = () => {
+      underway = true;
+    };
     const stopListening = () => {
+      for (const type of gestureStartEvents) target.removeEventListener(type, started, true);
       for (const type of gestureEndEvents) target.removeEventListener(type, ended, true);
     };
-    const ended = () => {
+    const ended = (event: Event) => {
+      // Focus taken by a press or a key: that gesture's end follows.
+      if (event.type === 'focusin' && underway) return;
       stopListening();
       setTimeout(() => {
         if (!held) open();
@@ -68,6 +78,7 @@ function firstInputOn(target: EventTarget): { heard: Promise<void>; open: () => 
       stopListening();
       resolve();
     };
+    for (const type of gestureStartEvents) target.addEventListener(type, started, true);
     for (const type of gestureEndEvents) target.addEventListener(type, ended, true);
   });
   return { heard, open };

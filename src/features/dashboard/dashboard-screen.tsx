@@ -1,122 +1,13 @@
-import { useCallback, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
+import { DashboardFirstFrame } from './dashboard-first-frame';
+import { DashboardMotion, useDashboardMotion } from './use-dashboard-motion';
 
-import type { AppTexts } from '@/core/config/language/app-texts';
-import { useTranslation } from '@/core/config/language/locale-context';
-import { router } from '@/core/config/routing/router';
-import { useAppTheme } from '@/core/config/theme/app-theme';
-import type { SvgAssetPath } from '@/core/util/svg-assets.generated';
-import { HomeScreen } from '@/features/home/home-screen';
-import { NewOrderScreen } from '@/features/new-order/new-order-screen';
-import { OrdersScreen } from '@/features/orders/orders-screen';
-import { ProfileScreen } from '@/features/profile/profile-screen';
-import { FloatyNavBar, type FloatyTab } from '@/shared/component/floaty-nav-bar';
-import { Pager, usePageController, usePagePosition } from '@/shared/component/pager';
-import { RectangleShape } from '@/shared/component/rectangle-shape';
-import { Shadow2 } from '@/shared/design-token/shadows';
-import { AppBarActions } from '@/shared/views/app-bar-actions';
-import { MySecondaryIconButton } from '@/shared/views/my-secondary-icon-button';
-import { PageFrame } from '@/shared/views/page-frame';
-import { SvgImage } from '@/shared/views/svg-image';
-
-import { selectedIndexOf } from './selected-index';
-
-/** The dashboard's tabs, in order: title, icon and page. */
-const dashboardTabs: readonly {
-  title: (texts: AppTexts) => string;
-  icon: SvgAssetPath;
-  page: ComponentType;
-}[] = [
-  { title: (texts) => texts.home, icon: 'assets/icon/home.svg', page: HomeScreen },
-  { title: (texts) => texts.newOrder, icon: 'assets/icon/box.svg', page: NewOrderScreen },
-  { title: (texts) => texts.orders, icon: 'assets/icon/orders.svg', page: OrdersScreen },
-  { title: (texts) => texts.profile, icon: 'assets/icon/profile_circle.svg', page: ProfileScreen },
-];
-
-const pages = dashboardTabs.map((tab) => tab.page);
-
-/** A tap on a tab moves the pages this fast: no slide is seen. */
-const moveMs = 0.3;
-const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
-
-const barShape = new RectangleShape();
-const barMargin = { top: 0, bottom: 24, start: 16, end: 16 };
+export { preloadDashboardMotion } from './use-dashboard-motion';
 
 /**
- * The main screen after sign-in: the bar with the notification button, the
- * four pages side by side, and the floating bar over the bottom of the pages.
- * The selected tab follows the pages as they move, whether by a swipe or by a
- * tap on the bar.
+ * The main screen after sign-in. In the browser its first frame is drawn
+ * without the code of its moving parts, which comes right after; on a device
+ * it is all there from the start.
  */
 export function DashboardScreen() {
-  const theme = useAppTheme();
-  const texts = useTranslation();
-  const { palette } = theme;
-  const controller = usePageController(0);
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  usePagePosition(controller, selectedIndexOf, setSelectedIndex);
-
-  const moveToIndex = useCallback(
-    (index: number) => {
-      setSelectedIndex(index);
-      controller.animateToPage(index, { duration: moveMs, easing: easeInOut });
-    },
-    [controller],
-  );
-
-  const tabs: FloatyTab[] = dashboardTabs.map((tab, index) => {
-    const isSelected = index === selectedIndex;
-    return {
-      isSelected,
-      title: tab.title(texts),
-      icon: (
-        <SvgImage
-          asset={tab.icon}
-          width={24}
-          height={24}
-          color={isSelected ? palette.whiteText : palette.primaryColor}
-        />
-      ),
-      onTap: () => moveToIndex(index),
-    };
-  });
-
-  return (
-    <View style={styles.fill}>
-      <PageFrame
-        preset="fixed"
-        appBar={
-          <AppBarActions
-            title=""
-            action={
-              <MySecondaryIconButton
-                onTap={() => void router.pushNamed('notification')}
-                icon={{ asset: 'assets/icon/notification.svg', color: palette.primaryColor }}
-                accessibilityLabel={texts.notifications}
-              />
-            }
-          />
-        }
-      >
-        <Pager controller={controller} pages={pages} testID="dashboard-pager" />
-      </PageFrame>
-      <View pointerEvents="box-none" style={styles.bar}>
-        <FloatyNavBar
-          tabs={tabs}
-          selectedTab={selectedIndex}
-          height={96}
-          spacing={4}
-          margin={barMargin}
-          shadows={[Shadow2()]}
-          shape={barShape}
-        />
-      </View>
-    </View>
-  );
+  return useDashboardMotion() ? <DashboardMotion /> : <DashboardFirstFrame />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  bar: { position: 'absolute', start: 0, end: 0, bottom: 0 },
-});

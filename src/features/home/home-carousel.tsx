@@ -28,9 +28,9 @@ import {
 import { Shadow1 } from '@/shared/design-token/shadows';
 
 import { bannerAt, enlargementOf } from './carousel-math';
+import { carouselHeight } from './home-screen-layout';
 import { useAutoAdvance } from './use-auto-advance';
 
-export const carouselHeight = 160;
 /** Each banner takes this share of the carousel's width; its neighbours show at the sides. */
 const viewportFraction = 0.8;
 const advanceMs = 800;

@@ -1,70 +1,16 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
 
-import { useTranslation } from '@/core/config/language/locale-context';
-import { useAppTheme } from '@/core/config/theme/app-theme';
 import { PagerClaim } from '@/shared/component/pager';
-import { Headline4 } from '@/shared/design-token/text-styles';
 
-import { CompanyCard } from './company-card';
 import { HomeCarousel } from './home-carousel';
+import { HomeScreenLayout } from './home-screen-layout';
 
-/** Cards in the company strip. */
-const companyCount = 10;
-const companies = Array.from({ length: companyCount }, (_, index) => index);
+const claimed = (strip: ReactElement<object>) => <PagerClaim>{strip}</PagerClaim>;
 
 /**
  * The first tab of the dashboard: the turning banners and, below, the strip
- * of available companies. Nothing on it reacts to a tap. Its list stops hard
- * at both ends and leaves room at the bottom for the floating bar.
+ * of available companies, which scrolls sideways without moving the pages.
  */
 export function HomeScreen() {
-  const theme = useAppTheme();
-  const texts = useTranslation();
-  return (
-    <ScrollView
-      style={styles.fill}
-      contentContainerStyle={styles.content}
-      bounces={false}
-      alwaysBounceVertical={false}
-      overScrollMode="never"
-      // Reachable by keyboard, so that it can be scrolled without a pointer.
-      focusable
-      testID="home-screen"
-    >
-      <HomeCarousel />
-      <View style={styles.titleRow}>
-        <Text
-          accessibilityRole="header"
-          style={[Headline4(theme), { color: theme.palette.primaryColor }]}
-        >
-          {texts.availableCompanies}
-        </Text>
-      </View>
-      <PagerClaim>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          focusable
-          role="list"
-          accessibilityLabel={texts.availableCompanies}
-          style={styles.strip}
-          contentContainerStyle={styles.stripContent}
-          testID="company-strip"
-        >
-          {companies.map((index) => (
-            <CompanyCard key={index} isFirst={index === 0} />
-          ))}
-        </ScrollView>
-      </PagerClaim>
-    </ScrollView>
-  );
+  return <HomeScreenLayout carousel={<HomeCarousel />} claimStrip={claimed} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // At the bottom, room to scroll the strip clear of the floating bar.
-  content: { paddingTop: 24, paddingBottom: 100 },
-  titleRow: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 35, marginBottom: 8 },
-  strip: { height: 180, flexGrow: 0 },
-  stripContent: { paddingVertical: 8 },
-});

@@ -10,6 +10,8 @@ declare const screenType: unique symbol;
 export type LaterScreen<S = unknown> = RouteScreen & {
   /** Starts loading the code (once); settles when it is there. */
   preload(): Promise<void>;
+  /** Whether the code is there, so that the screen draws without waiting. */
+  isLoaded(): boolean;
   /**
    * The type of the screen it loads, for the route table's check of the screen's props; nothing
    * at run time. Left unchecked here, so that the table's type never waits on the screens'.
@@ -45,8 +47,11 @@ export function later<M, S>(
   name: string,
   load: () => Promise<M>,
   pick: (module: M) => S,
+  /** More of the screen's code, which the screen itself asks for later, loaded ahead of use too. */
+  alsoAhead?: (module: M) => Promise<unknown>,
 ): LaterScreen<S> {
   let Loaded: RouteScreen | null = null;
+  let loadedModule: { module: M } | null = null;
   let loading: { promise: Promise<void>; failed: boolean; drawing: string | undefined } | null =
     null;
 
@@ -54,6 +59,7 @@ export function later<M, S>(
     const entry = { promise: Promise.resolve(), failed: false, drawing };
     entry.promise = load().then(
       (module) => {
+        loadedModule = { module };
         Loaded = pick(module) as RouteScreen;
       },
       (error: unknown) => {
@@ -79,7 +85,17 @@ export function later<M, S>(
     return <Screen {...props} />;
   }
   Later.displayName = `Later(${name})`;
-  return Object.assign(Later, { preload: () => loadFor(undefined) });
+  const preload = () =>
+    loadFor(undefined).then(() => {
+      if (!alsoAhead || !loadedModule) return;
+      const { module } = loadedModule;
+      let more: Promise<unknown> = Promise.resolve();
+      loadAheadOfUse(() => {
+        more = alsoAhead(module);
+      });
+      return more.then(() => undefined);
+    });
+  return Object.assign(Later, { preload, isLoaded: () => Loaded !== null });
 }
 
 /** Loads the code of the given screens ahead of their first visit; a failure waits for that visit. */

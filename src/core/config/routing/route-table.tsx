@@ -155,6 +155,7 @@ export const routeTable = {
       'dashboard',
       () => import('@/features/dashboard/dashboard-screen'),
       (m) => m.DashboardScreen,
+      (m) => m.preloadDashboardMotion(),
     ),
   },
   order_details: {

@@ -8,6 +8,7 @@ import {
 import { createNavigatorKey, navigatorActions } from './navigator-key';
 import type { RouteDefinition } from './route-definition';
 import { isRouteName, notFoundRouteName } from './route-names';
+import { screenCodeWait } from './screen-code-wait';
 import type { LeavableRoute, RouteExtra, RouteName, RouteResult } from './route-table';
 
 export type RouteParamList = { [name in RouteName | typeof notFoundRouteName]: undefined };
@@ -69,6 +70,10 @@ export class AppRouter {
   // Navigation asked for before the navigator was mounted, in order (a tap on the first screen,
   // which the browser draws before the navigator's code has loaded).
   private readonly beforeReady: (() => void)[] = [];
+  // Navigation waiting for the code of the screen it shows, in order; null when none waits.
+  private waiting: Promise<void> | null = null;
+  // What each navigation that waits answers, by kind and route: a second tap meanwhile is the same.
+  private readonly waitingFor = new Map<string, Promise<unknown> | undefined>();
 
   constructor(
     private readonly navigator = globalKeyNavigatorState,
@@ -82,6 +87,8 @@ export class AppRouter {
 
   pushNamed<N extends RouteName>(name: N, ...[options]: PushOptions<N>): PushResult<N> {
     const route = this.resolve(name);
+    const same = this.waitingFor.get(`push:${route}`);
+    if (same) return same as PushResult<N>;
     let resolve!: PendingResult;
     const result = new Promise<unknown>((settle) => (resolve = settle)) as PushResult<N>;
     const push: Push = {
@@ -89,7 +96,7 @@ export class AppRouter {
       resolve,
       extra: options && 'extra' in options ? { value: options.extra } : undefined,
     };
-    this.whenReady(() => {
+    this.whenShown(`push:${route}`, route, result, () => {
       const below = new Set(this.stackKeys());
       this.navigator.dispatch(navigatorActions.push(route));
       // The navigator's state changes as the push is dispatched, before any screen draws, so the
@@ -104,7 +111,8 @@ export class AppRouter {
   /** Replaces the whole stack with the named route. */
   goNamed(name: RouteName): void {
     const route = this.resolve(name);
-    this.whenReady(() => this.resetTo(route));
+    if (this.waitingFor.has(`go:${route}`)) return;
+    this.whenShown(`go:${route}`, route, undefined, () => this.resetTo(route));
   }
 
   private resetTo(route: RouteName): void {
@@ -201,6 +209,35 @@ export class AppRouter {
   private definitionOf(name: RouteName): RouteDefinition {
     if (!this.routes) throw new Error('The route table has not been loaded');
     return this.routes[name];
+  }
+
+  /**
+   * Runs `navigate`, which shows `route`, once that screen's code is there (the current screen stays
+   * meanwhile, a short while at most: see `screenCodeWait`), and after any navigation asked for
+   * before it that waits too.
+   */
+  private whenShown(
+    kind: string,
+    route: RouteName,
+    result: Promise<unknown> | undefined,
+    navigate: () => void,
+  ): void {
+    const wait = screenCodeWait(this.routes?.[route].screen);
+    if (!wait && !this.waiting) {
+      this.whenReady(navigate);
+      return;
+    }
+    this.waitingFor.set(kind, result);
+    const next = (this.waiting ?? Promise.resolve())
+      .then(() => wait ?? undefined)
+      .then(() => {
+        this.waitingFor.delete(kind);
+        this.whenReady(navigate);
+      });
+    this.waiting = next;
+    void next.finally(() => {
+      if (this.waiting === next) this.waiting = null;
+    });
   }
 
   /** Runs `navigate` at once when the navigator is mounted, otherwise when it is. */

@@ -1,0 +1,57 @@
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+
+import { ScreenLoadError } from '@/core/config/routing/later';
+
+let loaded: ComponentType | null = null;
+let loading: Promise<ComponentType> | null = null;
+
+/**
+ * Loads the code of the dashboard's moving parts (the animation and gesture libraries, the pages
+ * behind the first tab), once; a failed load is forgotten, so that the next ask tries again.
+ */
+export function preloadDashboardMotion(): Promise<ComponentType> {
+  loading ??= import('./dashboard-with-motion').then(
+    (module) => (loaded = module.DashboardWithMotion),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The dashboard with its moving parts; draw it only once `useDashboardMotion` is true. */
+export function DashboardMotion() {
+  return loaded === null ? null : createElement(loaded);
+}
+
+/**
+ * Whether the dashboard's moving parts are there (`DashboardMotion` draws them). Their code is asked for
+ * once the first frame (drawn without it) is on screen, so that it never holds that frame back.
+ * A failed load reaches the route's failure view, whose retry asks again.
+ */
+export function useDashboardMotion(): boolean {
+  const [motion, setMotion] = useState(() => loaded !== null);
+  const [failure, setFailure] = useState<unknown>(null);
+  useEffect(() => {
+    if (motion) return;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame after the next one: the first frame has been painted by then.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        preloadDashboardMotion().then(
+          () => live && setMotion(true),
+          (error: unknown) => live && setFailure(error),
+        );
+      }, 0);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [motion]);
+  if (failure !== null) throw new ScreenLoadError('dashboard', failure);
+  return motion;
+}

@@ -1,0 +1,95 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '@/core/config/language/locale-context';
+import { useAppTheme } from '@/core/config/theme/app-theme';
+import { Headline4 } from '@/shared/design-token/text-styles';
+
+import { CompanyCard } from './company-card';
+
+/** The height of the turning banners at the top of the home page. */
+export const carouselHeight = 160;
+
+/** Cards in the company strip. */
+const companyCount = 10;
+const companies = Array.from({ length: companyCount }, (_, index) => index);
+
+type HomeScreenLayoutProps = {
+  /** The turning banners, drawn at the top. */
+  carousel: ReactNode;
+  /** Wraps the company strip, so that its own scrolling can win over the pages' swipe. */
+  claimStrip: (strip: ReactElement<object>) => ReactElement;
+};
+
+/**
+ * The home page as it is laid out: the banners and, below, the strip of
+ * available companies. Nothing on it reacts to a tap. Its list stops hard at
+ * both ends and leaves room at the bottom for the floating bar.
+ */
+export function HomeScreenLayout({ carousel, claimStrip }: HomeScreenLayoutProps) {
+  const theme = useAppTheme();
+  const texts = useTranslation();
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      bounces={false}
+      alwaysBounceVertical={false}
+      overScrollMode="never"
+      // Reachable by keyboard, so that it can be scrolled without a pointer.
+      focusable
+      testID="home-screen"
+    >
+      {carousel}
+      <View style={styles.titleRow}>
+        <Text
+          accessibilityRole="header"
+          style={[Headline4(theme), { color: theme.palette.primaryColor }]}
+        >
+          {texts.availableCompanies}
+        </Text>
+      </View>
+      {claimStrip(
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          focusable
+          role="list"
+          accessibilityLabel={texts.availableCompanies}
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+          testID="company-strip"
+        >
+          {companies.map((index) => (
+            <CompanyCard key={index} isFirst={index === 0} />
+          ))}
+        </ScrollView>,
+      )}
+    </ScrollView>
+  );
+}
+
+const asItIs = (strip: ReactElement<object>) => strip;
+
+/**
+ * The home page drawn before the code of its moving parts is there: the
+ * banners' room stays empty until they come.
+ */
+export function HomeFirstFrame() {
+  return (
+    <HomeScreenLayout
+      carousel={<View style={styles.carouselRoom} testID="home-carousel-room" />}
+      claimStrip={asItIs}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // At the bottom, room to scroll the strip clear of the floating bar.
+  content: { paddingTop: 24, paddingBottom: 100 },
+  titleRow: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 35, marginBottom: 8 },
+  strip: { height: 180, flexGrow: 0 },
+  stripContent: { paddingVertical: 8 },
+  carouselRoom: { height: carouselHeight },
+});

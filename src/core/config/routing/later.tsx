@@ -10,6 +10,8 @@ declare const screenType: unique symbol;
 export type LaterScreen<S = unknown> = RouteScreen & {
   /** Starts loading the code (once); settles when it is there. */
   preload(): Promise<void>;
+  /** Starts loading the screen's own code (once), without what it loads ahead; settles when it is there. */
+  load(): Promise<void>;
   /** Whether the code is there, so that the screen draws without waiting. */
   isLoaded(): boolean;
   /**
@@ -95,7 +97,11 @@ export function later<M, S>(
       });
       return more.then(() => undefined);
     });
-  return Object.assign(Later, { preload, isLoaded: () => Loaded !== null });
+  return Object.assign(Later, {
+    preload,
+    load: () => loadFor(undefined),
+    isLoaded: () => Loaded !== null,
+  });
 }
 
 /** Loads the code of the given screens ahead of their first visit; a failure waits for that visit. */

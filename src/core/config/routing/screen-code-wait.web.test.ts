@@ -8,7 +8,7 @@ function screenWhoseCode(settles: 'arrives' | 'fails' | 'never', loaded = false)
     fail = reject;
   });
   return {
-    screen: { preload: () => code, isLoaded: () => loaded },
+    screen: { load: () => code, isLoaded: () => loaded },
     settle: () =>
       settles === 'arrives'
         ? arrive()

@@ -14,6 +14,6 @@ export function screenCodeWait(
   wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
 ): Promise<void> | null {
   const later = screen as Partial<LaterScreen> | undefined;
-  if (!later?.preload || later.isLoaded?.() !== false) return null;
-  return Promise.race([later.preload().catch(() => undefined), wait(screenCodeWaitMs)]);
+  if (!later?.load || later.isLoaded?.() !== false) return null;
+  return Promise.race([later.load().catch(() => undefined), wait(screenCodeWaitMs)]);
 }

@@ -3,21 +3,21 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { ScreenLoadError } from '@/core/config/routing/later';
 
 let loaded: ComponentType | null = null;
-let loading: Promise<ComponentType> | null = null;
+
+// Each ask goes to the chunk loader, which shares a load under way: an ask for a dashboard that is
+// drawn must reach it, since that releases a load asked ahead of use and held until the first input.
+function loadMotion(): Promise<void> {
+  return import('./dashboard-with-motion').then((module) => {
+    loaded = module.DashboardWithMotion;
+  });
+}
 
 /**
  * Loads the code of the dashboard's moving parts (the animation and gesture libraries, the pages
- * behind the first tab), once; a failed load is forgotten, so that the next ask tries again.
+ * behind the first tab) ahead of use; a failed load waits for the dashboard to ask again.
  */
-export function preloadDashboardMotion(): Promise<ComponentType> {
-  loading ??= import('./dashboard-with-motion').then(
-    (module) => (loaded = module.DashboardWithMotion),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+export function preloadDashboardMotion(): Promise<void> {
+  return loaded ? Promise.resolve() : loadMotion();
 }
 
 /** The dashboard with its moving parts; draw it only once `useDashboardMotion` is true. */
@@ -40,7 +40,7 @@ export function useDashboardMotion(): boolean {
     // The frame after the next one: the first frame has been painted by then.
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        preloadDashboardMotion().then(
+        loadMotion().then(
           () => live && setMotion(true),
           (error: unknown) => live && setFailure(error),
         );

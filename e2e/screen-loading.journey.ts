@@ -242,3 +242,31 @@ test.describe('a screen whose code came back broken', () => {
     expectOnlyBrokenChunkErrors(pageErrors);
   });
 });
+
+test.describe("the dashboard's moving parts", () => {
+  const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+  test('come right after its first frame, which already shows the home page', async ({ page }) => {
+    const parts = await holdBack(page, screenScript('dashboard-with-motion'));
+    await page.goto('/dashboard');
+    await expect(shownText(page, 'Available companies')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+
+    parts.release();
+    await expect(tab(page, 'Orders')).toBeVisible();
+    await expect(shownText(page, 'Available companies')).toBeVisible();
+    await tab(page, 'Orders').click();
+    await expect(tab(page, 'Orders')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('that did not arrive are offered again by a retry, which loads them', async ({ page }) => {
+    const allow = await refuseScript(page, 'dashboard-with-motion');
+    await page.goto('/dashboard');
+    await expect(shownText(page, 'Something went wrong')).toBeVisible();
+
+    allow();
+    await shownButton(page, 'Try again').click();
+    await expect(tab(page, 'Orders')).toBeVisible();
+    await expect(shownText(page, 'Available companies')).toBeVisible();
+  });
+});

@@ -1,7 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
-import { ScreenLoadError } from '@/core/config/routing/later';
-
 let loaded: ComponentType | null = null;
 
 // Each ask goes to the chunk loader, which shares a load under way: an ask for a dashboard that is
@@ -52,6 +50,19 @@ export function useDashboardMotion(): boolean {
       clearTimeout(timer);
     };
   }, [motion]);
-  if (failure !== null) throw new ScreenLoadError('dashboard', failure);
+  if (failure !== null) throw motionLoadError(failure);
   return motion;
+}
+
+/**
+ * A load failure the route's failure view offers to retry: it knows one by its name
+ * (`isScreenLoadError`), whose module this chunk leaves to the navigator's code.
+ */
+function motionLoadError(cause: unknown): Error {
+  const error = new Error(
+    `The code of the dashboard's moving parts could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`,
+    { cause },
+  );
+  error.name = 'ScreenLoadError';
+  return error;
 }

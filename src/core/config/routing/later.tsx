@@ -35,8 +35,13 @@ export class ScreenLoadError extends Error {
   }
 }
 
-export function isScreenLoadError(error: unknown): error is ScreenLoadError {
-  return error instanceof ScreenLoadError;
+/**
+ * Known by its name: a screen's own code may fail to load more of it (the dashboard's moving
+ * parts) and make one of its own, since importing this module would tie that chunk to the
+ * navigator's.
+ */
+export function isScreenLoadError(error: unknown): error is Error {
+  return error instanceof Error && error.name === 'ScreenLoadError';
 }
 
 /**

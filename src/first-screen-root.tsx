@@ -3,6 +3,7 @@ import { startTransition, useEffect, useLayoutEffect, useState, type ComponentTy
 import { RouteFocusContext } from '@/core/config/routing/route-focus';
 import { SceneFrame } from '@/core/config/routing/scene-frame';
 import { useTargetTheme } from '@/core/config/theme/theme-animation';
+import { afterNextFrame } from '@/core/util/after-next-frame';
 import { focusControl, focusedControl, type FocusedControl } from '@/core/util/focused-control';
 import { LoginScreen } from '@/features/auth/login-screen';
 import { FailureBoundary } from '@/shared/views/failure-view';
@@ -45,18 +46,6 @@ function FirstScreen() {
       </RouteFocusContext.Provider>
     </FirstScreenContext.Provider>
   );
-}
-
-/** Runs `task` in a task of its own once the next frame has been drawn. */
-function afterNextFrame(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 type Navigator = { Navigator: ComponentType } | { failure: unknown };

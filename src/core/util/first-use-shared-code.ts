@@ -2,8 +2,8 @@
 export function loadSharedCodeOnFirstUse(): void {}
 
 /** Runs `load`, whose loads are asked ahead of use; on a device nothing distinguishes them. */
-export function loadAheadOfUse(load: () => void): void {
-  load();
+export function loadAheadOfUse<T>(load: () => T): T {
+  return load();
 }
 
 /** Nothing is loaded ahead of use on a device: nothing to hold. */

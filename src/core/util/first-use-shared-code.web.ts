@@ -38,10 +38,10 @@ export function holdLoadsAheadOfUse(): void {
  * main thread for a long moment, which a page nobody has touched yet should
  * not spend.
  */
-export function loadAheadOfUse(load: () => void): void {
+export function loadAheadOfUse<T>(load: () => T): T {
   ahead = true;
   try {
-    load();
+    return load();
   } finally {
     ahead = false;
   }

@@ -92,19 +92,16 @@ export function later<M, S>(
     return <Screen {...props} />;
   }
   Later.displayName = `Later(${name})`;
+  const loadOwn = () => loadFor(undefined);
   const preload = () =>
-    loadFor(undefined).then(() => {
+    loadOwn().then(() => {
       if (!alsoAhead || !loadedModule) return;
       const { module } = loadedModule;
-      let more: Promise<unknown> = Promise.resolve();
-      loadAheadOfUse(() => {
-        more = alsoAhead(module);
-      });
-      return more.then(() => undefined);
+      return loadAheadOfUse(() => alsoAhead(module)).then(() => undefined);
     });
   return Object.assign(Later, {
     preload,
-    load: () => loadFor(undefined),
+    load: loadOwn,
     isLoaded: () => Loaded !== null,
   });
 }

@@ -1,4 +1,6 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { afterNextFrame } from '@/core/util/after-next-frame';
 
 let loaded: ComponentType | null = null;
 
@@ -20,7 +22,8 @@ export function preloadDashboardMotion(): Promise<void> {
 
 /** The dashboard with its moving parts; draw it only once `useDashboardMotion` is true. */
 export function DashboardMotion() {
-  return loaded === null ? null : createElement(loaded);
+  const Loaded = loaded;
+  return Loaded === null ? null : <Loaded />;
 }
 
 /**
@@ -34,20 +37,16 @@ export function useDashboardMotion(): boolean {
   useEffect(() => {
     if (motion) return;
     let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame after the next one: the first frame has been painted by then.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        loadMotion().then(
-          () => live && setMotion(true),
-          (error: unknown) => live && setFailure(error),
-        );
-      }, 0);
+    // The first frame has been painted by then.
+    const cancel = afterNextFrame(() => {
+      loadMotion().then(
+        () => live && setMotion(true),
+        (error: unknown) => live && setFailure(error),
+      );
     });
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
     };
   }, [motion]);
   if (failure !== null) throw motionLoadError(failure);

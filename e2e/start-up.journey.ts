@@ -100,6 +100,31 @@ test.describe('the login screen before the navigator has loaded', () => {
     await expect(shownBy(page, 'dashboard')).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard$/);
   });
+
+  test("asks for no code beyond the first page's own before its text is painted", async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    await expect(shownBy(page, 'login')).toBeVisible();
+    // The navigator's code is fetched once the text is painted, so it is never on the way to it.
+    const timing = await page.waitForFunction(() => {
+      const painted = performance.getEntriesByName('first-contentful-paint')[0];
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/_expo\/static\/js\/web\/[^/]+\.js(\?.*)?$/.test(entry.name));
+      if (!painted || !scripts.some((entry) => entry.name.includes('/app-navigator-'))) return null;
+      const firstPage = [...document.scripts].map((script) => script.src).filter(Boolean);
+      return {
+        painted: painted.startTime,
+        earlier: scripts
+          .filter((entry) => !firstPage.includes(entry.name) && entry.startTime < painted.startTime)
+          .map((entry) => entry.name.split('/').pop()),
+      };
+    });
+    expect((await timing.jsonValue())!.earlier).toEqual([]);
+    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    await expect(shownBy(page, 'sign_up')).toBeVisible();
+  });
 });
 
 test('an unknown address shows a screen of its own', async ({ page }) => {

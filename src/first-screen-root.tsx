@@ -3,7 +3,7 @@ import { startTransition, useEffect, useLayoutEffect, useState, type ComponentTy
 import { RouteFocusContext } from '@/core/config/routing/route-focus';
 import { SceneFrame } from '@/core/config/routing/scene-frame';
 import { useTargetTheme } from '@/core/config/theme/theme-animation';
-import { afterNextFrame } from '@/core/util/after-next-frame';
+import { afterFirstContentfulPaint } from '@/core/util/after-first-paint';
 import { focusControl, focusedControl, type FocusedControl } from '@/core/util/focused-control';
 import { LoginScreen } from '@/features/auth/login-screen';
 import { FailureBoundary } from '@/shared/views/failure-view';
@@ -52,7 +52,7 @@ type Navigator = { Navigator: ComponentType } | { failure: unknown };
 
 /**
  * The root view of a page that opens on the login screen: the frame with the login screen drawn
- * at once, and the navigator, whose code is loaded once that frame is on the screen, in its
+ * at once, and the navigator, whose code is loaded once the screen's text is painted, in its
  * place when it is there. The navigator draws the same screen in the same frame; the typed texts
  * live in a state holder, and the focus and the header's waves carry over. Navigation asked for
  * meanwhile waits for the navigator (`router`). When its code cannot be loaded, start-up has
@@ -65,7 +65,7 @@ export function firstScreenRoot(loadNavigator: () => Promise<ComponentType>): Co
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       let live = true;
-      const cancel = afterNextFrame(() => {
+      const cancel = afterFirstContentfulPaint(() => {
         loadNavigator().then(
           // Drawn in slices, like the first render, so input is not held up meanwhile.
           (Navigator) => live && startTransition(() => setNavigator({ Navigator })),

@@ -10,7 +10,7 @@ import { firstScreenRoot } from './first-screen-root';
  * The root view, once the services are there. The navigator and the route table are a chunk of
  * their own (with the pictures the first screen does not draw), loaded after `nextStep` (a task
  * of its own): a page that opens on the login screen
- * draws it at once and the navigator after that first frame (`firstScreenRoot`); a page opened
+ * draws it at once and the navigator once its text is painted (`firstScreenRoot`); a page opened
  * at another address waits for the navigator, which draws its screen.
  */
 export async function loadRootView(nextStep: () => Promise<void>): Promise<ComponentType> {

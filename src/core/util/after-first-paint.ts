@@ -5,3 +5,9 @@
 export function afterFirstPaint(task: () => void): void {
   task();
 }
+
+/** On a device there is no page paint to wait for: the task runs at once. */
+export function afterFirstContentfulPaint(task: () => void): () => void {
+  task();
+  return () => undefined;
+}

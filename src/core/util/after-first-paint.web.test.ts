@@ -1,10 +1,11 @@
-import { afterFirstPaint } from './after-first-paint.web';
+import { afterFirstContentfulPaint, afterFirstPaint } from './after-first-paint.web';
 
 type Entries = { getEntriesByName(name: string): unknown[] };
 
 /** A page's paint timing and timers, played by hand. */
 function fakePage({ paintTiming = true, idle = true } = {}) {
   const timers: { ms: number; run: () => void }[] = [];
+  const frames: (() => void)[] = [];
   const idles: (() => void)[] = [];
   const observers: { callback: (list: Entries) => void; observing: boolean }[] = [];
   const painted: string[] = [];
@@ -30,8 +31,18 @@ function fakePage({ paintTiming = true, idle = true } = {}) {
     scope: {
       PerformanceObserver: FakeObserver as unknown as typeof PerformanceObserver,
       requestIdleCallback: idle ? (run: () => void) => idles.push(run) : undefined,
-      setTimeout: (run: () => void, ms: number) => timers.push({ ms, run }),
+      requestAnimationFrame: (run: () => void) => frames.push(run),
+      setTimeout: (run: () => void, ms: number) => {
+        const timer = { ms, run };
+        timers.push(timer);
+        return timer;
+      },
+      clearTimeout: (timer: unknown) => {
+        const at = timers.indexOf(timer as (typeof timers)[number]);
+        if (at >= 0) timers.splice(at, 1);
+      },
     },
+    frame: () => frames.splice(0).forEach((run) => run()),
     paint(name: string) {
       painted.push(name);
       for (const observer of observers) if (observer.observing) observer.callback(listOf([name]));
@@ -95,5 +106,62 @@ describe('afterFirstPaint in the browser', () => {
     page.paint('first-contentful-paint');
     page.quiet();
     expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('afterFirstContentfulPaint in the browser', () => {
+  it('runs in the task that reports the text painted, not after a frame of background only', () => {
+    const page = fakePage();
+    const task = jest.fn();
+    afterFirstContentfulPaint(task, page.scope);
+    page.frame();
+    page.paint('first-paint');
+    page.wait(0);
+    page.quiet();
+    expect(task).not.toHaveBeenCalled();
+    page.paint('first-contentful-paint');
+    expect(task).toHaveBeenCalledTimes(1);
+    page.wait(10_000);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs for a paint that came before it was asked (a retry)', () => {
+    const page = fakePage();
+    page.paint('first-contentful-paint');
+    const task = jest.fn();
+    afterFirstContentfulPaint(task, page.scope);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('without paint timing, runs in a task after the next frame', () => {
+    const page = fakePage({ paintTiming: false });
+    const task = jest.fn();
+    afterFirstContentfulPaint(task, page.scope);
+    page.wait(0);
+    expect(task).not.toHaveBeenCalled();
+    page.frame();
+    expect(task).not.toHaveBeenCalled();
+    page.wait(0);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('when the paint never comes, runs after ten seconds', () => {
+    const page = fakePage();
+    const task = jest.fn();
+    afterFirstContentfulPaint(task, page.scope);
+    page.wait(9_999);
+    expect(task).not.toHaveBeenCalled();
+    page.wait(10_000);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('never runs once cancelled', () => {
+    const page = fakePage();
+    const task = jest.fn();
+    const cancel = afterFirstContentfulPaint(task, page.scope);
+    cancel();
+    page.paint('first-contentful-paint');
+    page.wait(10_000);
+    expect(task).not.toHaveBeenCalled();
   });
 });

@@ -9,14 +9,13 @@ import {
 import { DirectionRoot } from '@/core/config/language/direction-root';
 import { LocaleContext, localeValue } from '@/core/config/language/locale-context';
 import { useLanguage } from '@/core/config/language/use-language';
-import { whenIdleAfterFirstFrame } from '@/core/config/routing/when-idle';
+import { whenIdleAfterFirstPaint } from '@/core/config/routing/when-idle';
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { AnimatedAppTheme, useTargetTheme } from '@/core/config/theme/theme-animation';
-import { registerServiceWorker } from '@/core/service/service-worker';
-import { holdLoadsAheadOfUse } from '@/core/util/first-use-shared-code';
+import { failureText } from '@/core/util/failure-text';
+import { appLog } from '@/core/util/log';
 import { setScreenHeight, WindowSizeContext } from '@/core/util/screen-metrics';
 import { ModalHost } from '@/shared/component/modal-host';
-import { showUpdateNotice } from '@/shared/component/update-notice';
 import { FailureBoundary } from '@/shared/views/failure-view';
 import { Overlay } from '@/shared/views/overlay';
 
@@ -58,10 +57,13 @@ export function AppFrame({ children }: { children: ReactNode }) {
   // the navigator takes the first screen's place, so this runs once.
   useEffect(
     () =>
-      whenIdleAfterFirstFrame(() =>
-        // A page about to be replaced by the new version starts no more loads.
-        registerServiceWorker(showUpdateNotice, { beforeTakeOver: holdLoadsAheadOfUse }),
-      ),
+      whenIdleAfterFirstPaint(() => {
+        import('./offline-copy')
+          .then(({ startOfflineCopy }) => startOfflineCopy())
+          .catch((error: unknown) =>
+            appLog(`The offline copy could not be started: ${failureText(error)}`, 'warning'),
+          );
+      }),
     [],
   );
 

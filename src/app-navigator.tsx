@@ -10,7 +10,7 @@ import { initialRouteName, notFoundRouteName, routeNames } from '@/core/config/r
 import { nearLoginRoutes, routeTable } from '@/core/config/routing/route-table';
 import { createStackNavigator } from '@/core/config/routing/stack-navigator';
 import { globalKeyNavigatorState, router, type RouteParamList } from '@/core/config/routing/router';
-import { whenIdleAfterFirstFrame } from '@/core/config/routing/when-idle';
+import { whenIdleAfterFirstPaint } from '@/core/config/routing/when-idle';
 import type { AppTheme } from '@/core/config/theme/app-theme';
 import { useTargetTheme } from '@/core/config/theme/theme-animation';
 import { NotFoundScreen } from '@/features/not-found/not-found-screen';
@@ -43,7 +43,7 @@ export function AppNavigator() {
   // The screens one tap away from the first one load while the user reads it.
   useEffect(
     () =>
-      whenIdleAfterFirstFrame(() =>
+      whenIdleAfterFirstPaint(() =>
         preloadScreens(nearLoginRoutes.map((name) => routeTable[name].screen as RouteScreen)),
       ),
     [],

@@ -27,19 +27,23 @@ function watchFirstContentfulPaint(scope: PaintScope, onPaint: () => void): (() 
   return () => observer.disconnect();
 }
 
-/** `task`, once, however many of its triggers fire. */
-function once(task: () => void): { run: () => void; cancel: () => void } {
+/**
+ * `task`, once, however many of its triggers fire, with the latest-time timer cleared when it
+ * runs or is cancelled.
+ */
+function once(task: () => void, scope: PaintScope): { run: () => void; cancel: () => void } {
   let done = false;
-  return {
-    run: () => {
-      if (done) return;
-      done = true;
-      task();
-    },
-    cancel: () => {
-      done = true;
-    },
+  const timer = scope.setTimeout(() => run(), latestMs);
+  const cancel = () => {
+    done = true;
+    scope.clearTimeout?.(timer as never);
   };
+  const run = () => {
+    if (done) return;
+    cancel();
+    task();
+  };
+  return { run, cancel };
 }
 
 /**
@@ -49,8 +53,7 @@ function once(task: () => void): { run: () => void; cancel: () => void } {
  * first screen. Without paint timing it runs after `latestMs`.
  */
 export function afterFirstPaint(task: () => void, scope: PaintScope = globalThis): void {
-  const { run } = once(task);
-  scope.setTimeout(run, latestMs);
+  const { run } = once(task, scope);
   watchFirstContentfulPaint(scope, () => {
     if (typeof scope.requestIdleCallback === 'function')
       scope.requestIdleCallback(run, { timeout: 1000 });
@@ -70,8 +73,7 @@ export function afterFirstContentfulPaint(
   task: () => void,
   scope: PaintScope = globalThis,
 ): () => void {
-  const { run, cancel } = once(task);
-  const timer = scope.setTimeout(run, latestMs);
+  const { run, cancel } = once(task, scope);
   const stop = watchFirstContentfulPaint(scope, run);
   if (!stop) {
     const nextTask = () => scope.setTimeout(run, 0);
@@ -81,6 +83,5 @@ export function afterFirstContentfulPaint(
   return () => {
     cancel();
     stop?.();
-    scope.clearTimeout?.(timer as never);
   };
 }

@@ -259,6 +259,31 @@ test.describe("the dashboard's moving parts", () => {
     await expect(tab(page, 'Orders')).toHaveAttribute('aria-selected', 'true');
   });
 
+  for (const [language, wheel] of [
+    ['en', 300],
+    // Right to left, the strip starts at its right end and scrolls the other way.
+    ['ar', -300],
+  ] as const) {
+    test(`find the company strip where it was scrolled to before they came (${language})`, async ({
+      page,
+    }) => {
+      await storePreferences(page, { language });
+      const parts = await holdBack(page, screenScript('dashboard-with-motion'));
+      await page.goto('/dashboard');
+      const strip = page.getByTestId('company-strip');
+      await expect(strip).toBeVisible();
+      await strip.hover();
+      await page.mouse.wheel(wheel, 0);
+      const scrolled = () => strip.evaluate((element) => Math.abs(element.scrollLeft));
+      await expect.poll(scrolled).toBeGreaterThan(100);
+      const before = await scrolled();
+
+      parts.release();
+      await expect(page.getByRole('tab')).toHaveCount(4);
+      await expect.poll(scrolled).toBe(before);
+    });
+  }
+
   test('that did not arrive are offered again by a retry, which loads them', async ({ page }) => {
     const allow = await refuseScript(page, 'dashboard-with-motion');
     await page.goto('/dashboard');

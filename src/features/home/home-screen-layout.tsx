@@ -1,9 +1,17 @@
-import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
 import { useAppTheme } from '@/core/config/theme/app-theme';
 import { Headline4 } from '@/shared/design-token/text-styles';
+import { handOver, takeHandedOver } from '@/shared/views/first-screen-handover';
 
 import { CompanyCard } from './company-card';
 
@@ -21,6 +29,37 @@ type HomeScreenLayoutProps = {
   claimStrip: (strip: ReactElement<object>) => ReactElement;
 };
 
+type Scrolled = { page: number; strip: number };
+
+const scrolledKey = 'home page scrolled';
+
+/**
+ * Where the page and its company strip stand. The page drawn with the dashboard's moving parts
+ * takes the place of the one drawn before them in one commit: it starts where the retailer left
+ * that one, rather than back at the start.
+ */
+function useCarriedScroll() {
+  const page = useRef<ScrollView>(null);
+  const strip = useRef<ScrollView>(null);
+  const scrolled = useRef<Scrolled>({ page: 0, strip: 0 });
+  useLayoutEffect(() => {
+    const carried = takeHandedOver<Scrolled>(scrolledKey);
+    if (carried) {
+      scrolled.current = carried;
+      page.current?.scrollTo({ y: carried.page, animated: false });
+      strip.current?.scrollTo({ x: carried.strip, animated: false });
+    }
+    return () => handOver(scrolledKey, scrolled.current);
+  }, []);
+  const onPageScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolled.current.page = event.nativeEvent.contentOffset.y;
+  };
+  const onStripScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolled.current.strip = event.nativeEvent.contentOffset.x;
+  };
+  return { page, strip, onPageScroll, onStripScroll };
+}
+
 /**
  * The home page as it is laid out: the banners and, below, the strip of
  * available companies. Nothing on it reacts to a tap. Its list stops hard at
@@ -29,8 +68,12 @@ type HomeScreenLayoutProps = {
 export function HomeScreenLayout({ carousel, claimStrip }: HomeScreenLayoutProps) {
   const theme = useAppTheme();
   const texts = useTranslation();
+  const { page, strip, onPageScroll, onStripScroll } = useCarriedScroll();
   return (
     <ScrollView
+      ref={page}
+      onScroll={onPageScroll}
+      scrollEventThrottle={16}
       style={styles.fill}
       contentContainerStyle={styles.content}
       bounces={false}
@@ -51,6 +94,9 @@ export function HomeScreenLayout({ carousel, claimStrip }: HomeScreenLayoutProps
       </View>
       {claimStrip(
         <ScrollView
+          ref={strip}
+          onScroll={onStripScroll}
+          scrollEventThrottle={16}
           horizontal
           showsHorizontalScrollIndicator={false}
           focusable

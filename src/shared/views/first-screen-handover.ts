@@ -2,8 +2,9 @@ import { createContext, useContext } from 'react';
 
 /**
  * In the browser the first screen is drawn before the navigator's code has loaded, and drawn
- * again inside the navigator once it has: the same views in the same place, made anew. What a
- * view of the first one keeps and the user would see restart (where an animation stands) it
+ * again inside the navigator once it has: the same views in the same place, made anew (so is the
+ * dashboard's home page, before and after its moving parts). What a view of the first one keeps
+ * and the user would see restart (where an animation stands, where a list was scrolled to) it
  * hands to its counterpart in the other, through here.
  */
 

@@ -246,15 +246,24 @@ test.describe('a screen whose code came back broken', () => {
 test.describe("the dashboard's moving parts", () => {
   const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-  test('come right after its first frame, which already shows the home page', async ({ page }) => {
+  test('come right after its first frame, which already shows the home page and its banners', async ({
+    page,
+  }) => {
     const parts = await holdBack(page, screenScript('dashboard-with-motion'));
     await page.goto('/dashboard');
     await expect(shownText(page, 'Available companies')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);
+    // The banners already stand where the carousel draws them.
+    const centre = page.getByTestId('carousel-centre');
+    const atRest = await centre.boundingBox();
+    expect(atRest?.width).toBeGreaterThan(100);
 
     parts.release();
     await expect(tab(page, 'Orders')).toBeVisible();
     await expect(shownText(page, 'Available companies')).toBeVisible();
+    const drawn = await centre.boundingBox();
+    for (const side of ['x', 'y', 'width', 'height'] as const)
+      expect(Math.abs(drawn![side] - atRest![side])).toBeLessThan(1);
     await tab(page, 'Orders').click();
     await expect(tab(page, 'Orders')).toHaveAttribute('aria-selected', 'true');
   });

@@ -1,13 +1,12 @@
 import { Easing } from 'react-native-reanimated';
 
+import { enlargeFactor } from './home-screen-layout';
+
 /**
  * The arithmetic of the home carousel. Its position counts banners from the
  * first one and runs on without end both ways: position 7 shows the first
  * banner again, -1 the last.
  */
-
-/** How much a banner shrinks per banner of distance from the centre. */
-export const enlargeFactor = 0.25;
 
 const easeOut = Easing.bezierFn(0, 0, 0.58, 1);
 

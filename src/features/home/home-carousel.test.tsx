@@ -9,6 +9,7 @@ import { renderWithTheme } from '@test/render';
 
 import { enlargementOf } from './carousel-math';
 import { HomeCarousel } from './home-carousel';
+import { HomeFirstFrame } from './home-screen-layout';
 
 let covered = false;
 jest.mock('@/features/dashboard/use-dashboard-covered', () => ({
@@ -87,4 +88,46 @@ describe('HomeCarousel', () => {
     expect(next.height).toBeCloseTo(160 * scale, 5);
     expect(next.transform).toEqual([{ translateX: 320 }, { scale }]);
   });
+});
+
+describe("the dashboard's first frame", () => {
+  type Drawn = { colour: string; width: number; height: number; translateX: number; scale: number };
+
+  /** Each banner's colour, size and place, in the order they are drawn. */
+  const banners = (style: (banner: ReturnType<typeof screen.getByTestId>) => object): Drawn[] =>
+    screen.getAllByTestId(/^carousel-(centre|banner)$/, hidden).map((banner) => {
+      const { width, height, transform } = style(banner) as {
+        width: number;
+        height: number;
+        transform: { translateX?: number; scale?: number }[];
+      };
+      return {
+        colour: StyleSheet.flatten(banner.props.style).backgroundColor as string,
+        width,
+        height,
+        translateX: transform[0].translateX!,
+        scale: transform[1].scale!,
+      };
+    });
+
+  it.each(['ltr', 'rtl'] as const)(
+    'draws the banners at rest where the carousel first draws them (%s)',
+    (direction) => {
+      const windowSize = { width: 400, height: 800 };
+      const view = renderWithTheme(<HomeFirstFrame />, { windowSize, direction });
+      const atRest = banners((banner) => StyleSheet.flatten(banner.props.style));
+      view.unmount();
+      renderWithTheme(<HomeCarousel />, { windowSize, direction });
+      const carousel = banners((banner) => getAnimatedStyle(banner));
+
+      expect(atRest).toHaveLength(5);
+      atRest.forEach((banner, index) => {
+        const { colour, width, translateX, height, scale } = carousel[index];
+        expect(banner).toMatchObject({ colour, width, translateX });
+        // The two ease the same curve, each its own way: within a fraction of a pixel.
+        expect(Math.abs(banner.height - height)).toBeLessThan(0.5);
+        expect(banner.scale).toBeCloseTo(scale, 2);
+      });
+    },
+  );
 });

@@ -28,15 +28,11 @@ import {
 import { Shadow1 } from '@/shared/design-token/shadows';
 
 import { bannerAt, enlargementOf } from './carousel-math';
-import { carouselHeight } from './home-screen-layout';
+import { carouselHeight, sideBanners, viewportFraction } from './home-screen-layout';
 import { useAutoAdvance } from './use-auto-advance';
 
-/** Each banner takes this share of the carousel's width; its neighbours show at the sides. */
-const viewportFraction = 0.8;
 const advanceMs = 800;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
-/** Banners drawn on each side of the centre one: enough to fill the sides while one is dragged. */
-const sideBanners = 2;
 
 /**
  * The strip of banners at the top of the home page. It starts on the first

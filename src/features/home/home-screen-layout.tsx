@@ -8,8 +8,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useTranslation } from '@/core/config/language/locale-context';
+import { useDirection, useTranslation } from '@/core/config/language/locale-context';
 import { useAppTheme } from '@/core/config/theme/app-theme';
+import { sampleBannerColors } from '@/core/sample-data/sample-banner-colors';
+import { easeOut } from '@/core/util/curves';
+import { useWindowSize } from '@/core/util/screen-metrics';
+import { Shadow1 } from '@/shared/design-token/shadows';
 import { Headline4 } from '@/shared/design-token/text-styles';
 import { handOver, takeHandedOver } from '@/shared/views/first-screen-handover';
 
@@ -17,6 +21,12 @@ import { CompanyCard } from './company-card';
 
 /** The height of the turning banners at the top of the home page. */
 export const carouselHeight = 160;
+/** Each banner takes this share of the carousel's width; its neighbours show at the sides. */
+export const viewportFraction = 0.8;
+/** Banners drawn on each side of the centre one: enough to fill the sides while one is dragged. */
+export const sideBanners = 2;
+/** How much a banner shrinks per banner of distance from the centre. */
+export const enlargeFactor = 0.25;
 
 /** Cards in the company strip. */
 const companyCount = 10;
@@ -118,16 +128,45 @@ export function HomeScreenLayout({ carousel, claimStrip }: HomeScreenLayoutProps
 const asItIs = (strip: ReactElement<object>) => strip;
 
 /**
- * The home page drawn before the code of its moving parts is there: the
- * banners' room stays empty until they come.
+ * The banners as the carousel draws them before it first turns, standing still, with the same
+ * sizes and places: the carousel takes their place without a jump when its code comes.
  */
-export function HomeFirstFrame() {
+function BannersAtRest() {
+  useAppTheme();
+  const shadow = Shadow1();
+  const forward = useDirection() === 'rtl' ? -1 : 1;
+  const bannerWidth = useWindowSize().width * viewportFraction;
+  const banners = [];
+  for (let slot = -sideBanners; slot <= sideBanners; slot++) {
+    const count = sampleBannerColors.length;
+    const scale = easeOut(Math.min(1, Math.max(0, 1 - enlargeFactor * Math.abs(slot))));
+    banners.push(
+      <View
+        key={slot}
+        style={[
+          styles.banner,
+          shadow,
+          {
+            backgroundColor: sampleBannerColors[((slot % count) + count) % count],
+            width: bannerWidth,
+            height: scale * carouselHeight,
+            transform: [{ translateX: slot * bannerWidth * forward }, { scale }],
+          },
+        ]}
+        testID={slot === 0 ? 'carousel-centre' : 'carousel-banner'}
+      />,
+    );
+  }
   return (
-    <HomeScreenLayout
-      carousel={<View style={styles.carouselRoom} testID="home-carousel-room" />}
-      claimStrip={asItIs}
-    />
+    <View style={styles.carousel} aria-hidden testID="home-carousel-room">
+      {banners}
+    </View>
   );
+}
+
+/** The home page drawn before the code of its moving parts is there, its banners at rest. */
+export function HomeFirstFrame() {
+  return <HomeScreenLayout carousel={<BannersAtRest />} claimStrip={asItIs} />;
 }
 
 const styles = StyleSheet.create({
@@ -137,5 +176,12 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 35, marginBottom: 8 },
   strip: { height: 180, flexGrow: 0 },
   stripContent: { paddingVertical: 8 },
-  carouselRoom: { height: carouselHeight },
+  // Banners stand centred in the strip and are moved from there, as the carousel's do.
+  carousel: {
+    height: carouselHeight,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  banner: { position: 'absolute', borderRadius: 12 },
 });

@@ -107,21 +107,18 @@ test.describe('the login screen before the navigator has loaded', () => {
     await page.goto('/login');
     await expect(shownBy(page, 'login')).toBeVisible();
     // The navigator's code is fetched once the text is painted, so it is never on the way to it.
-    const timing = await page.waitForFunction(() => {
+    const earlier = await page.waitForFunction(() => {
       const painted = performance.getEntriesByName('first-contentful-paint')[0];
       const scripts = performance
         .getEntriesByType('resource')
         .filter((entry) => /\/_expo\/static\/js\/web\/[^/]+\.js(\?.*)?$/.test(entry.name));
       if (!painted || !scripts.some((entry) => entry.name.includes('/app-navigator-'))) return null;
       const firstPage = [...document.scripts].map((script) => script.src).filter(Boolean);
-      return {
-        painted: painted.startTime,
-        earlier: scripts
-          .filter((entry) => !firstPage.includes(entry.name) && entry.startTime < painted.startTime)
-          .map((entry) => entry.name.split('/').pop()),
-      };
+      return scripts
+        .filter((entry) => !firstPage.includes(entry.name) && entry.startTime < painted.startTime)
+        .map((entry) => entry.name.split('/').pop());
     });
-    expect((await timing.jsonValue())!.earlier).toEqual([]);
+    expect(await earlier.jsonValue()).toEqual([]);
     await page.getByRole('button', { name: 'Register', exact: true }).click();
     await expect(shownBy(page, 'sign_up')).toBeVisible();
   });

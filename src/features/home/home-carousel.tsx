@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -28,7 +28,7 @@ import {
 import { Shadow1 } from '@/shared/design-token/shadows';
 
 import { bannerAt, enlargementOf } from './carousel-math';
-import { carouselHeight, sideBanners, viewportFraction } from './home-screen-layout';
+import { bannerStyles, carouselHeight, sideBanners, viewportFraction } from './home-screen-layout';
 import { useAutoAdvance } from './use-auto-advance';
 
 const advanceMs = 800;
@@ -120,7 +120,7 @@ export function HomeCarousel() {
   return (
     <GestureDetector gesture={gesture} touchAction="pan-y">
       <Animated.View
-        style={styles.carousel}
+        style={bannerStyles.carousel}
         onLayout={onLayout}
         // Plain coloured panels: nothing for a screen reader to read.
         aria-hidden
@@ -176,19 +176,8 @@ const Banner = memo(function Banner({
   });
   return (
     <Animated.View
-      style={[styles.banner, shadow, { backgroundColor: color }, placed]}
+      style={[bannerStyles.banner, shadow, { backgroundColor: color }, placed]}
       testID={isCentre ? 'carousel-centre' : 'carousel-banner'}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  // Banners stand centred in the strip and are moved from there.
-  carousel: {
-    height: carouselHeight,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  banner: { position: 'absolute', borderRadius: 12 },
 });

@@ -144,7 +144,7 @@ function BannersAtRest() {
       <View
         key={slot}
         style={[
-          styles.banner,
+          bannerStyles.banner,
           shadow,
           {
             backgroundColor: sampleBannerColors[((slot % count) + count) % count],
@@ -158,7 +158,7 @@ function BannersAtRest() {
     );
   }
   return (
-    <View style={styles.carousel} aria-hidden testID="home-carousel-room">
+    <View style={bannerStyles.carousel} aria-hidden testID="home-carousel-room">
       {banners}
     </View>
   );
@@ -176,7 +176,11 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 35, marginBottom: 8 },
   strip: { height: 180, flexGrow: 0 },
   stripContent: { paddingVertical: 8 },
-  // Banners stand centred in the strip and are moved from there, as the carousel's do.
+});
+
+/** The banners' strip and each banner, at rest here and in the carousel alike. */
+export const bannerStyles = StyleSheet.create({
+  // Banners stand centred in the strip and are moved from there.
   carousel: {
     height: carouselHeight,
     overflow: 'hidden',

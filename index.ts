@@ -49,8 +49,8 @@ const Root = startUpRoot(startUpOutcome(startUp));
 
 function registerRoot(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated as a step of its own
-  const { registerRootComponent } = require('expo') as typeof import('expo');
-  registerRootComponent(Root);
+  const { registerRoot } = require('./src/register-root') as typeof import('./src/register-root');
+  registerRoot(Root);
   rootRegistered();
 }
 

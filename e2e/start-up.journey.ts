@@ -122,6 +122,31 @@ test.describe('the login screen before the navigator has loaded', () => {
     await page.getByRole('button', { name: 'Register', exact: true }).click();
     await expect(shownBy(page, 'sign_up')).toBeVisible();
   });
+
+  test('links the web app manifest only once its text is painted, so that it and its icon are not fetched on the way', async ({
+    page,
+  }) => {
+    // A browser fetches a linked manifest and its icon at once (one that may install the app; not
+    // the journeys' private ones, so the link is what is checked).
+    await page.addInitScript(() => {
+      new PerformanceObserver((list, observer) => {
+        if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+        observer.disconnect();
+        const linked = document.querySelector('link[rel="manifest"]') !== null;
+        (window as { manifestAtFirstText?: boolean }).manifestAtFirstText = linked;
+      }).observe({ type: 'paint', buffered: true });
+    });
+    await page.goto('/login');
+    await expect(shownBy(page, 'login')).toBeVisible();
+    await expect(page.locator('link[rel="manifest"]')).toHaveAttribute(
+      'href',
+      '/manifest.webmanifest',
+    );
+    const atFirstText = await page.evaluate(
+      () => (window as { manifestAtFirstText?: boolean }).manifestAtFirstText,
+    );
+    expect(atFirstText).toBe(false);
+  });
 });
 
 test('an unknown address shows a screen of its own', async ({ page }) => {

@@ -34,7 +34,7 @@ if grep -nE "$warnings" "$jest_log"; then
   exit 1
 fi
 step "benchmark helpers"; node --test bench/lib/*.test.mjs
-step "script tests";      node --test scripts/*.test.mjs
+step "script tests";      node --test scripts/*.test.mjs scripts/babel/*.test.mjs
 # The journeys' build asks the reverse geocoder fake that playwright.config.ts starts.
 geocoder="http://127.0.0.1:${E2E_GEOCODER_PORT:-4174}/reverse"
 step "export web";        EXPO_PUBLIC_GEOCODER_URL="$geocoder" npm run -s export:web

@@ -7,11 +7,12 @@ import {
   myPrimaryColor,
 } from '@/core/config/theme/my-extension-theme';
 import { initialRouteName } from '@/core/config/routing/route-names';
+import { webAppManifestPath } from '@/core/service/web-app-manifest.web';
 import { getColorFromHex } from '@/core/util/color';
 
 // The installable web app: public/ is copied into the web export as it is.
 const publicDir = join(__dirname, '..', 'public');
-const manifest = JSON.parse(readFileSync(join(publicDir, 'manifest.webmanifest'), 'utf8'));
+const manifest = JSON.parse(readFileSync(join(publicDir, webAppManifestPath), 'utf8'));
 const page = readFileSync(join(publicDir, 'index.html'), 'utf8');
 
 const sameColour = (hex: string) => getColorFromHex(hex).argb32;
@@ -50,8 +51,10 @@ describe('the web app manifest', () => {
 describe('the page', () => {
   const attribute = (pattern: RegExp) => pattern.exec(page)?.[1];
 
-  it('links the manifest, an Apple touch icon and a description, with the theme colour', () => {
-    expect(attribute(/<link rel="manifest" href="([^"]+)"/)).toBe('/manifest.webmanifest');
+  it('links an Apple touch icon and a description, with the theme colour', () => {
+    // The app links the manifest once its first screen is there (offline-copy.ts), so that the
+    // browser does not fetch it and its icon on the way to that screen.
+    expect(page).not.toMatch(/rel="manifest"/);
     const touchIcon = attribute(/<link rel="apple-touch-icon" href="([^"]+)"/);
     expect(pngSize(join(publicDir, touchIcon!))).toBe('180x180');
     expect(attribute(/<meta\s+name="description"\s+content="([^"]+)"/)).toBe(manifest.description);

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // The production web build: pdf.js's worker copied in, the export itself, the shared code of
-// first-use screens deferred, then the service worker written from the finished files (it
-// precaches them, so it comes last). The settings (EXPO_PUBLIC_*) are read from the environment.
+// first-use screens deferred, the bundler's runtime joined to the entry chunk, then the service
+// worker written from the finished files (it precaches them, so it comes last). The settings (EXPO_PUBLIC_*) are read from the environment.
 //
 //   node scripts/export-web.mjs [output folder, default dist/web] [--source-maps]
 import { execFileSync } from 'node:child_process';
@@ -23,4 +23,5 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, ...so
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 });
 run(process.execPath, ['scripts/defer-shared-chunk.mjs', output]);
+run(process.execPath, ['scripts/join-runtime-chunk.mjs', output]);
 run(process.execPath, ['scripts/service-worker.mjs', output]);

@@ -8,9 +8,10 @@
 // of the chunks that need it. The app loads a chunk's parts before the chunk
 // (src/core/util/first-use-shared-code.web.ts).
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
+import { rewritePages } from './export-pages.mjs';
 import { decodeSegment, encodeSegment } from './source-map-vlq.mjs';
 
 const metaName = 'first-use-shared-code';
@@ -19,15 +20,6 @@ const sharedScript = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>
 // `},<id>,{"0":<id>,…,"paths":{"<id>":"<chunk>"…}});`.
 const arrayTail = /\},(\d+),\[([0-9,]*)\]\);?\s*$/;
 const objectTail = /\},(\d+),(\{(?:[^{}]|\{[^{}]*\})*\})\);?\s*$/;
-
-function htmlFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory())
-      return name === '_expo' || name === 'assets' ? [] : htmlFiles(path);
-    return name.endsWith('.html') ? [path] : [];
-  });
-}
 
 /** The id and the dependency ids of one module definition, or null when its tail is not one. */
 export function moduleOf(text) {
@@ -209,15 +201,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     }
     return split.get(src);
   };
-  let changed = 0;
-  for (const file of htmlFiles(dir)) {
-    const before = readFileSync(file, 'utf8');
-    const after = deferSharedChunk(before, partsOf);
-    if (after !== before) {
-      writeFileSync(file, after);
-      changed += 1;
-    }
-  }
+  const changed = rewritePages(dir, (html) => deferSharedChunk(html, partsOf));
   const parts = [...split.values()].map((list) => (list ? `${list.length} part(s)` : 'whole'));
   console.log(
     `Shared first-use code deferred in ${changed} page(s) of ${dir}: ${parts.join(', ') || 'none'}`,

@@ -6,8 +6,10 @@
 // the runtime is put at the head of the entry chunk, which is named anew by its content (the files
 // are cached for a year), and the page loads that one file. Source maps follow.
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { htmlFiles, rewritePages } from './export-pages.mjs';
 
 // The runtime's tag followed by the entry's, with no other script between (the notes of the shared
 // code may stand there), as the export writes them.
@@ -15,15 +17,6 @@ const runtimeThenEntry =
   /<script src="([^"]*\/__expo-metro-runtime-[^"/]*\.js)" defer><\/script>((?:\s|<meta [^>]*>)*)<script src="([^"]*\/)(index-[^"/]*)\.js" defer><\/script>/;
 // The comment lines the export ends a chunk with: its source map's address, its debug id.
 const footer = /(?:\n\/\/# [^\n]*)+\s*$/;
-
-function htmlFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory())
-      return name === '_expo' || name === 'assets' ? [] : htmlFiles(path);
-    return name.endsWith('.html') ? [path] : [];
-  });
-}
 
 /**
  * The entry chunk with the runtime at its head: its code, its name (the entry's name with the
@@ -87,15 +80,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     }
     return done.get(key);
   };
-  let changed = 0;
-  for (const file of htmlFiles(dir)) {
-    const before = readFileSync(file, 'utf8');
-    const after = joinRuntimeTags(before, joined);
-    if (after !== before) {
-      writeFileSync(file, after);
-      changed += 1;
-    }
-  }
+  const changed = rewritePages(dir, (html) => joinRuntimeTags(html, joined));
   // A file another page still loads stays.
   const pages = htmlFiles(dir).map((file) => readFileSync(file, 'utf8'));
   for (const file of replaced) {

@@ -136,9 +136,9 @@ function BannersAtRest() {
   const shadow = Shadow1();
   const forward = useDirection() === 'rtl' ? -1 : 1;
   const bannerWidth = useWindowSize().width * viewportFraction;
+  const count = sampleBannerColors.length;
   const banners = [];
   for (let slot = -sideBanners; slot <= sideBanners; slot++) {
-    const count = sampleBannerColors.length;
     const scale = easeOut(Math.min(1, Math.max(0, 1 - enlargeFactor * Math.abs(slot))));
     banners.push(
       <View

@@ -1,10 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { installKeyboard, keyboardHeight, setKeyboard } from './fake-keyboard';
 import { expect, test } from './fixtures';
+import { pushUp } from './touch-pull';
 
 /** The bottom edge of what `locator` draws, in the page. */
-async function bottomOf(locator: ReturnType<Page['getByRole']>): Promise<number> {
+async function bottomOf(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not drawn');
   return box.y + box.height;
@@ -45,5 +46,60 @@ test.describe('on a shorter phone', () => {
     await page.keyboard.type('Benali');
     await expect(lastName).toHaveValue('Benali');
     await expect(lastName).toBeFocused();
+  });
+});
+
+test.describe('a form that hides the keyboard when it is dragged', () => {
+  test.use({ viewport: { width: 412, height: 700 }, hasTouch: true });
+
+  test('keeps the field just tapped in focus while it is brought above the keyboard', async ({
+    page,
+  }) => {
+    await page.goto('/sign_up');
+    const confirmation = page.getByPlaceholder('Password confirmation', { exact: true });
+    await confirmation.click();
+    const keyboardTop = await setKeyboard(page);
+    await expect.poll(() => bottomOf(confirmation)).toBeLessThanOrEqual(keyboardTop);
+    await page.keyboard.type('secret-1');
+    await expect(confirmation).toHaveValue('secret-1');
+    await expect(confirmation).toBeFocused();
+  });
+
+  test('Tab reaches the field below the fold and keeps it', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 420 });
+    await page.goto('/sign_up');
+    const confirmation = page.getByPlaceholder('Password confirmation', { exact: true });
+    const bodyBottom = await bottomOf(page.getByTestId('page-frame-body'));
+    expect(await bottomOf(confirmation)).toBeGreaterThan(bodyBottom);
+    await page.getByPlaceholder('Password', { exact: true }).focus();
+    // The password's own "Show password", then the confirmation.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(confirmation).toBeFocused();
+    await expect.poll(() => bottomOf(confirmation)).toBeLessThanOrEqual(bodyBottom);
+  });
+
+  test('a finger dragging the form hides the keyboard; on the login form it stays', async ({
+    page,
+    context,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 480 });
+    for (const [route, placeholder, hides] of [
+      ['/sign_up', 'Email or phone Number', true],
+      ['/login', 'Email or phone Number', false],
+    ] as const) {
+      await page.goto(route);
+      const field = page.getByPlaceholder(placeholder, { exact: true });
+      await field.click();
+      await expect(field).toBeFocused();
+      await pushUp(context, page.getByTestId('page-frame-body'));
+      await expect
+        .poll(() =>
+          page.getByTestId('page-frame-body').evaluate((body) => body.firstElementChild!.scrollTop),
+        )
+        .toBeGreaterThan(0);
+      if (hides) await expect(field).not.toBeFocused();
+      else await expect(field).toBeFocused();
+    }
   });
 });

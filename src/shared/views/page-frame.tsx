@@ -1,13 +1,5 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/config/theme/app-theme';
@@ -16,7 +8,7 @@ import { useKeyboardHeight } from '@/core/util/use-keyboard-height';
 import type { AppBarActions } from './app-bar-actions';
 import type { AppBarBackActions } from './app-bar-back-actions';
 import { Form, type FormKey } from './form';
-import { ScrollReveal, ScrollRevealContext, type ScrollableList } from './scroll-reveal';
+import { ScrollBody } from './scroll-body';
 import { SmallDivider } from './small-divider';
 
 /** How the body between the top bar and the bottom holds its content. */
@@ -165,39 +157,8 @@ export function PageFrame({
   );
 }
 
-type ScrollBodyProps = {
-  hideKeyboardOnDrag: boolean;
-  contentStyle: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
-
-function ScrollBody({ hideKeyboardOnDrag, contentStyle, children }: ScrollBodyProps) {
-  const [reveal] = useState(() => new ScrollReveal());
-  return (
-    <ScrollView
-      // On the device and in the browser the list's ref is its host view, which can be measured.
-      ref={(list) => reveal.attach(list as unknown as ScrollableList | null)}
-      style={styles.list}
-      contentContainerStyle={contentStyle}
-      alwaysBounceVertical
-      // A tap on a button or another field while the keyboard is open reaches it.
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode={hideKeyboardOnDrag ? 'on-drag' : 'none'}
-      scrollEventThrottle={16}
-      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-        reveal.scrolled(event.nativeEvent.contentOffset.y)
-      }
-      // The list's visible height changes as the keyboard opens or closes.
-      onLayout={() => reveal.reveal()}
-    >
-      <ScrollRevealContext.Provider value={reveal}>{children}</ScrollRevealContext.Provider>
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  list: { flex: 1 },
   bottom: { flexShrink: 0 },
 });

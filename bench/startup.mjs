@@ -231,9 +231,10 @@ function printTable(app, floor) {
   );
   for (const [label, mine, base, limit, format] of rows) {
     const { ratio, pass } = verdict(mine.median, base.median, limit);
+    // Three decimals: a ratio just over its target must not print as the target itself.
     say(
       `${label.padEnd(26)}${cell(mine, format).padStart(24)}${cell(base, format).padStart(24)}` +
-        `${`${ratio.toFixed(2)}x`.padStart(8)}${`<= ${limit}x`.padStart(9)}  ${pass ? 'PASS' : 'OVER'}`,
+        `${`${ratio.toFixed(3)}x`.padStart(8)}${`<= ${limit}x`.padStart(9)}  ${pass ? 'PASS' : 'OVER'}`,
     );
   }
 }
@@ -297,7 +298,7 @@ async function runLighthouse(app, base, runs) {
   const lcpRatio = median(mine, 'lcp') / median(theirs, 'lcp');
   const performance = median(mine, 'performance');
   say(
-    `  app: largest contentful paint ${lcpRatio.toFixed(2)}x the floor's, target <= ` +
+    `  app: largest contentful paint ${lcpRatio.toFixed(3)}x the floor's, target <= ` +
       `${LIGHTHOUSE_TARGETS.lcpRatio}x: ${lcpRatio <= LIGHTHOUSE_TARGETS.lcpRatio ? 'PASS' : 'OVER'}; ` +
       `performance ${performance}, target >= ${LIGHTHOUSE_TARGETS.performance}: ` +
       (performance >= LIGHTHOUSE_TARGETS.performance ? 'PASS' : 'UNDER'),

@@ -89,6 +89,40 @@ test.describe('the login screen before the navigator has loaded', () => {
     await expect(shownBy(page, 'dashboard')).toBeVisible();
   });
 
+  test('keeps the messages of a tap on "Login", and a password shown, when the navigator draws it', async ({
+    page,
+  }) => {
+    const navigator = await holdNavigatorBack(page);
+    await page.goto('/login');
+    const password = page.getByPlaceholder('Password', { exact: true });
+    await password.fill('qwerty');
+    await page.getByRole('button', { name: 'Show password', exact: true }).click();
+    await expect(password).toHaveAttribute('type', 'text');
+    const login = page.getByRole('button', { name: 'Login', exact: true });
+    await login.click();
+    const required = page.getByText('Email or phone Number is required', { exact: true });
+    await expect(required).toBeVisible();
+    await navigator.release();
+    await expect(required).toBeVisible();
+    await expect(password).toHaveAttribute('type', 'text');
+    await expect(page.getByRole('button', { name: 'Hide password', exact: true })).toBeVisible();
+    await expect(login).toBeFocused();
+  });
+
+  test('a screen opened by a tap before the navigator came goes back to the login screen', async ({
+    page,
+  }) => {
+    const navigator = await holdNavigatorBack(page);
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    await navigator.release();
+    await expect(shownBy(page, 'sign_up')).toBeVisible();
+    await expect(page).toHaveURL(/\/sign_up$/);
+    await page.goBack();
+    await expect(shownBy(page, 'login')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
   test('opens the dashboard on a tap on "Login" once the navigator is there', async ({ page }) => {
     const navigator = await holdNavigatorBack(page);
     await page.goto('/login');

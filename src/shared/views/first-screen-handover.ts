@@ -1,4 +1,12 @@
-import { createContext, useContext } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 
 /**
  * In the browser the first screen is drawn before the navigator's code has loaded, and drawn
@@ -17,20 +25,65 @@ export function useInFirstScreen(): boolean {
 }
 
 const handedOver = new Map<string, unknown>();
+/** What was left under a key for the counterpart of one view, told apart by what both share. */
+const handedOverFor = new Map<object, Map<string, unknown>>();
 
-/**
- * Leaves `value` under `key` for the view that takes the leaving one's place. The navigator
- * draws its counterpart in the commit that removes the first screen, so the value is kept until
- * the end of the task only: a view made later never takes it.
- */
-export function handOver(key: string, value: unknown): void {
-  if (handedOver.size === 0) queueMicrotask(() => handedOver.clear());
-  handedOver.set(key, value);
+function clear(): void {
+  handedOver.clear();
+  handedOverFor.clear();
 }
 
-/** The value left under `key` by the view this one replaces, once; undefined when there is none. */
-export function takeHandedOver<T>(key: string): T | undefined {
-  const value = handedOver.get(key) as T | undefined;
-  handedOver.delete(key);
+/**
+ * Leaves `value` under `key` for the view that takes the leaving one's place; with `owner` (what
+ * the two drawings of the view share, such as a field's text controller), for that view's
+ * counterpart only. The navigator draws its counterpart in the commit that removes the first
+ * screen, so the value is kept until the end of the task only: a view made later never takes it.
+ */
+export function handOver(key: string, value: unknown, owner?: object): void {
+  if (handedOver.size === 0 && handedOverFor.size === 0) queueMicrotask(clear);
+  if (owner === undefined) {
+    handedOver.set(key, value);
+    return;
+  }
+  const left = handedOverFor.get(owner) ?? new Map<string, unknown>();
+  handedOverFor.set(owner, left.set(key, value));
+}
+
+/** The value left under `key` (for `owner`) by the view this one replaces, once; else undefined. */
+export function takeHandedOver<T>(key: string, owner?: object): T | undefined {
+  const left = owner === undefined ? handedOver : handedOverFor.get(owner);
+  const value = left?.get(key) as T | undefined;
+  left?.delete(key);
   return value;
+}
+
+/**
+ * `useState` for what a view shows and the user set (the message of a field the form validated,
+ * a password shown): the view's counterpart in the navigator's drawing starts where the first
+ * screen's view stood. `owner` is what both drawings share; without one nothing is handed over.
+ */
+export function useHandedOverState<T>(
+  key: string,
+  owner: object | undefined,
+  initial: T,
+): [T, Dispatch<SetStateAction<T>>] {
+  const [value, setValue] = useState(initial);
+  const inFirstScreen = useInFirstScreen();
+  const latest = useRef(value);
+  useLayoutEffect(() => {
+    latest.current = value;
+  });
+  // In the commit that swaps the drawings, the leaving view's cleanup runs before the new one's
+  // effect, and the value is drawn before the browser paints.
+  useLayoutEffect(() => {
+    if (owner === undefined) return;
+    const left = takeHandedOver<T>(key, owner);
+    // Only in the commit that swaps the drawings: the value exists for that task alone.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- taken over before the first paint
+    if (left !== undefined) setValue(left);
+    return () => {
+      if (inFirstScreen) handOver(key, latest.current, owner);
+    };
+  }, [key, owner, inFirstScreen]);
+  return [value, setValue];
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
@@ -8,6 +7,7 @@ import { FieldBox } from './field-box';
 import { FieldInput } from './field-input';
 import { FieldMessage } from './field-message';
 import { FieldRoot, type FieldRootProps } from './field-root';
+import { useHandedOverState } from './first-screen-handover';
 import { SvgImage } from './svg-image';
 
 type Props = Pick<
@@ -22,12 +22,13 @@ type Props = Pick<
 /**
  * The password field: the shared field's parts with the text hidden until the
  * eye button at its end shows it, and a message on as many lines as it needs.
- * Whether it is shown lasts as long as the field.
+ * Whether it is shown lasts as long as the field, and goes on in the navigator's drawing of the
+ * first screen.
  */
 export function PasswordInput({ hint, accessibilityLabel, testID, ...root }: Props) {
   const { palette } = useAppTheme();
   const texts = useTranslation();
-  const [obscured, setObscured] = useState(true);
+  const [obscured, setObscured] = useHandedOverState('password obscured', root.controller, true);
   return (
     <FieldRoot {...root} testID={testID} label={accessibilityLabel ?? hint} obscureText={obscured}>
       <FieldBox>

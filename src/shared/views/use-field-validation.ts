@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { FieldValidator } from '@/core/util/form-validators';
 
+import { useHandedOverState } from './first-screen-handover';
 import { useFormField } from './form';
 import type { TextEditingController } from './text-editing-controller';
 
@@ -28,14 +29,19 @@ export class OwnEdits {
  * `validator` on the controller's text and keeps its message until the next
  * time. A text the screen puts into the controller (an address found for the
  * picked point) drops the message, which was about a text that is gone; what
- * the user types keeps it. Answers the message shown under the field, or null.
+ * the user types keeps it. The field's counterpart in the navigator's drawing keeps a message the
+ * first screen's field showed. Answers the message shown under the field, or null.
  */
 export function useFieldValidation(
   validator: FieldValidator | undefined,
   controller: TextEditingController,
   ownEdits: OwnEdits,
 ): string | null {
-  const [message, setMessage] = useState<string | null>(null);
+  const [message, setMessage] = useHandedOverState<string | null>(
+    'field message',
+    controller,
+    null,
+  );
   // The validator of the latest render, without registering the field again on every one.
   const validatorRef = useRef(validator);
   useLayoutEffect(() => {
@@ -46,7 +52,7 @@ export function useFieldValidation(
       const result = validatorRef.current?.(controller.text) ?? null;
       setMessage(result);
       return result === null;
-    }, [controller]),
+    }, [controller, setMessage]),
   );
   useEffect(() => {
     let text = controller.text;
@@ -55,6 +61,6 @@ export function useFieldValidation(
       text = controller.text;
       if (!ownEdits.active) setMessage(null);
     });
-  }, [controller, ownEdits]);
+  }, [controller, ownEdits, setMessage]);
   return message;
 }

@@ -70,6 +70,8 @@ export class AppRouter {
   // Navigation asked for before the navigator was mounted, in order (a tap on the first screen,
   // which the browser draws before the navigator's code has loaded).
   private readonly beforeReady: (() => void)[] = [];
+  // Whether the navigator has started since it last became ready; until then navigation waits.
+  private started = false;
   // Navigation waiting for the code of the screen it shows, in order; null when none waits.
   private waiting: Promise<void> | null = null;
   // What each navigation that waits answers, by kind and route: a second tap meanwhile is the same.
@@ -183,7 +185,14 @@ export class AppRouter {
    */
   handleReady(state: AnyState | undefined): void {
     this.handleStateChange(state);
-    for (const navigate of this.beforeReady.splice(0)) navigate();
+    this.started = false;
+    // Once the navigator's own start is over: in the browser it makes the state it has then the
+    // page's history entry, so a navigation carried out in its ready callback would take the place
+    // of the first screen's entry (and "Back" would leave the app) instead of adding its own.
+    queueMicrotask(() => {
+      this.started = true;
+      for (const navigate of this.beforeReady.splice(0)) navigate();
+    });
   }
 
   /** Follows every change of the navigator's state: reports pushes, settles routes that went away. */
@@ -240,9 +249,9 @@ export class AppRouter {
     });
   }
 
-  /** Runs `navigate` at once when the navigator is mounted, otherwise when it is. */
+  /** Runs `navigate` at once when the navigator is mounted and started, otherwise when it is. */
   private whenReady(navigate: () => void): void {
-    if (this.navigator.isReady()) navigate();
+    if (this.started && this.navigator.isReady()) navigate();
     else this.beforeReady.push(navigate);
   }
 

@@ -84,12 +84,12 @@ test.describe('a form that hides the keyboard when it is dragged', () => {
     context,
   }) => {
     await page.setViewportSize({ width: 412, height: 480 });
-    for (const [route, placeholder, hides] of [
-      ['/sign_up', 'Email or phone Number', true],
-      ['/login', 'Email or phone Number', false],
+    for (const [route, hides] of [
+      ['/sign_up', true],
+      ['/login', false],
     ] as const) {
       await page.goto(route);
-      const field = page.getByPlaceholder(placeholder, { exact: true });
+      const field = page.getByPlaceholder('Email or phone Number', { exact: true });
       await field.click();
       await expect(field).toBeFocused();
       await pushUp(context, page.getByTestId('page-frame-body'));

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // The production web build: pdf.js's worker copied in, the export itself, the shared code of
 // first-use screens deferred, the bundler's runtime joined to the entry chunk, then the service
-// worker written from the finished files (it precaches them, so it comes last). The settings (EXPO_PUBLIC_*) are read from the environment.
+// worker written from the finished files (it precaches them, so it comes last). The settings
+// (EXPO_PUBLIC_*) are read from the environment.
 //
 //   node scripts/export-web.mjs [output folder, default dist/web] [--source-maps]
 import { execFileSync } from 'node:child_process';

@@ -24,14 +24,10 @@ export function useInFirstScreen(): boolean {
   return useContext(FirstScreenContext);
 }
 
-const handedOver = new Map<string, unknown>();
-/** What was left under a key for the counterpart of one view, told apart by what both share. */
-const handedOverFor = new Map<object, Map<string, unknown>>();
-
-function clear(): void {
-  handedOver.clear();
-  handedOverFor.clear();
-}
+/** Stands for the owner of what any view may take: such keys name their view themselves. */
+const anyView = {};
+/** What was left, by owner (what the two drawings of a view share) and key. */
+const handedOver = new Map<object, Map<string, unknown>>();
 
 /**
  * Leaves `value` under `key` for the view that takes the leaving one's place; with `owner` (what
@@ -39,19 +35,15 @@ function clear(): void {
  * counterpart only. The navigator draws its counterpart in the commit that removes the first
  * screen, so the value is kept until the end of the task only: a view made later never takes it.
  */
-export function handOver(key: string, value: unknown, owner?: object): void {
-  if (handedOver.size === 0 && handedOverFor.size === 0) queueMicrotask(clear);
-  if (owner === undefined) {
-    handedOver.set(key, value);
-    return;
-  }
-  const left = handedOverFor.get(owner) ?? new Map<string, unknown>();
-  handedOverFor.set(owner, left.set(key, value));
+export function handOver(key: string, value: unknown, owner: object = anyView): void {
+  if (handedOver.size === 0) queueMicrotask(() => handedOver.clear());
+  const left = handedOver.get(owner) ?? new Map<string, unknown>();
+  handedOver.set(owner, left.set(key, value));
 }
 
 /** The value left under `key` (for `owner`) by the view this one replaces, once; else undefined. */
-export function takeHandedOver<T>(key: string, owner?: object): T | undefined {
-  const left = owner === undefined ? handedOver : handedOverFor.get(owner);
+export function takeHandedOver<T>(key: string, owner: object = anyView): T | undefined {
+  const left = handedOver.get(owner);
   const value = left?.get(key) as T | undefined;
   left?.delete(key);
   return value;

@@ -63,10 +63,6 @@ export function followScrollBox(
 export function ScrollBody({ hideKeyboardOnDrag, contentStyle, children }: ScrollBodyProps) {
   const [reveal] = useState(() => new ScrollReveal());
   const box = useRef<ScrollBox | null>(null);
-  const hidesKeyboard = useRef(hideKeyboardOnDrag);
-  useLayoutEffect(() => {
-    hidesKeyboard.current = hideKeyboardOnDrag;
-  }, [hideKeyboardOnDrag]);
 
   // In the commit, as a ref would be, so that the first layout finds the list attached.
   useLayoutEffect(() => {
@@ -76,14 +72,14 @@ export function ScrollBody({ hideKeyboardOnDrag, contentStyle, children }: Scrol
     const stop = followScrollBox(node, {
       scrolled: (offset) => reveal.scrolled(offset),
       dragged: () => {
-        if (hidesKeyboard.current) Keyboard.dismiss();
+        if (hideKeyboardOnDrag) Keyboard.dismiss();
       },
     });
     return () => {
       stop();
       reveal.attach(null);
     };
-  }, [reveal]);
+  }, [reveal, hideKeyboardOnDrag]);
 
   return (
     <View

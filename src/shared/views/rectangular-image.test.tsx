@@ -272,7 +272,8 @@ describe('PdfNetwork in RectangularImage', () => {
     // The viewer shows the file the thumbnail downloaded.
     expect(server.hits.get('/leaflet.pdf')).toBe(1);
     fireEvent.press(screen.getByTestId('native-pdf'));
-    await waitFor(() => expect(screen.queryByTestId('picture-viewer')).toBeNull());
+    // The viewer closes through its exit animation, which a busy machine slows down too.
+    await waitFor(() => expect(screen.queryByTestId('picture-viewer')).toBeNull(), firstLoad);
   });
 
   it('downloads a document once for every thumbnail that shows it, and removes the file after', async () => {

@@ -228,3 +228,69 @@ test.describe('the map type sheet', () => {
     await expect(card('Hybrid map')).toHaveAttribute('aria-checked', 'true');
   });
 });
+
+test.describe('the bar over a list', () => {
+  /** What the search field of each list's bar leads to with the Tab key, before the list's rows. */
+  const pages = [
+    { tab: 'Orders', after: ['Search', 'Filter'], list: 'orders-list' },
+    { tab: 'New', after: ['Search'], list: 'new-order-list' },
+  ] as const;
+
+  const searchField = (page: Page) =>
+    page.getByTestId(/^(orders|new-order)-screen$/).getByPlaceholder('Search', { exact: true });
+  const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+  /** Turns the mouse wheel over the list until `control`, in the bar, has scrolled out of sight. */
+  async function wheelBarAway(page: Page, control: Locator): Promise<void> {
+    await page.mouse.move(200, 500);
+    await expect(async () => {
+      await page.mouse.wheel(0, 300);
+      await expect(control).not.toBeInViewport({ timeout: 500 });
+    }).toPass();
+  }
+
+  for (const { tab: name, after, list } of pages) {
+    test(`on the "${name}" page the Tab key goes from the bar's search field to its buttons, then to the rows`, async ({
+      page,
+    }) => {
+      await openDashboard(page);
+      await tab(page, name).click();
+      await searchField(page).click();
+      for (const next of after) {
+        await page.keyboard.press('Tab');
+        await expect(button(page, next)).toBeFocused();
+      }
+      await page.keyboard.press('Tab');
+      const row = page.getByTestId(list).locator(':focus');
+      await expect(row).toHaveRole('button');
+      await expect(row).toBeInViewport();
+    });
+  }
+
+  test('the wheel moving the orders keeps the search being typed, and the bar comes back to the focus', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    await tab(page, 'Orders').click();
+    const search = searchField(page);
+    await search.click();
+    await page.keyboard.type('Ay');
+    await wheelBarAway(page, search);
+    await expect(search).toBeFocused();
+    // Once the list stops, the bar holding the focus is back in.
+    await expect(search).toBeInViewport();
+    await page.keyboard.type('am');
+    await expect(search).toHaveValue('Ayam');
+
+    // From the first order Shift+Tab goes back up to the bar, which comes back to show it.
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
+    await expect(
+      button(page, 'Diza Dede, Canceled, 20 000 DZD, 4 Produits, Promo applied').first(),
+    ).toBeFocused();
+    const filter = button(page, 'Filter');
+    await wheelBarAway(page, filter);
+    await page.keyboard.press('Shift+Tab');
+    await expect(filter).toBeFocused();
+    await expect(filter).toBeInViewport();
+  });
+});

@@ -7,7 +7,7 @@ import { expectNoSeriousViolations } from './a11y';
 import { expect, storePreferences, test } from './fixtures';
 import { failPictures, failureIconTestId, pastStallLimitMs } from './picture-failures';
 import { shownBy } from './routes';
-import { pullDown } from './touch-pull';
+import { pullDown, pushUp } from './touch-pull';
 
 /** The first six rows: every status once, with its manufacturer. */
 const statusRows = [
@@ -159,6 +159,19 @@ test.describe('the orders page by touch', () => {
     await finger.release();
     await expect(page.getByTestId('list-refresh-indicator')).toHaveCount(0);
     await expect(orderRow(page, 'Diza Dede', 'Canceled').first()).toBeVisible();
+  });
+
+  test('a finger dragging the orders hides the keyboard of the search field', async ({
+    page,
+    context,
+  }) => {
+    await openOrders(page);
+    const search = page.getByPlaceholder('Search', { exact: true });
+    await search.tap();
+    await expect(search).toBeFocused();
+    // The finger goes down on the second row: the floating bar covers the list's bottom.
+    await pushUp(context, orderRow(page, 'Aigle', 'Pending').first());
+    await expect(search).not.toBeFocused();
   });
 });
 

@@ -48,7 +48,7 @@ export function NewOrderScreen() {
   const theme = useAppTheme();
   const { palette } = theme;
   const texts = useTranslation();
-  const appBar = useDynamicSliverAppBar(headerHeight);
+  const appBar = useDynamicSliverAppBar(headerHeight, { hideKeyboardOnDrag: true });
   const scrollBar = useAlwaysShownScrollBar(palette);
   // The manufacturer field never takes the focus: no keyboard, no caret.
   const manufacturerFocus = useFocusNode({ canRequestFocus: false, skipTraversal: true });
@@ -78,31 +78,6 @@ export function NewOrderScreen() {
 
   return (
     <View style={styles.page} testID="new-order-screen">
-      <Animated.FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        getItemLayout={layoutOf}
-        {...appBar.listProps}
-        {...scrollBar}
-        contentContainerStyle={{ paddingTop: appBar.contentInsetTop }}
-        ListFooterComponent={<View style={styles.end} />}
-        alwaysBounceVertical
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={5}
-        refreshControl={
-          <ListRefreshControl
-            onRefresh={refresh}
-            color={palette.primaryColor}
-            background={palette.backgroundPrimary}
-            offset={headerHeight}
-          />
-        }
-        testID="new-order-list"
-      />
       <DynamicSliverAppBar
         expandedHeight={headerHeight}
         mainAxisAlignment="start"
@@ -139,6 +114,30 @@ export function NewOrderScreen() {
           />
         </View>
       </DynamicSliverAppBar>
+      <Animated.FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        getItemLayout={layoutOf}
+        {...appBar.listProps}
+        {...scrollBar}
+        contentContainerStyle={{ paddingTop: appBar.contentInsetTop }}
+        ListFooterComponent={<View style={styles.end} />}
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        refreshControl={
+          <ListRefreshControl
+            onRefresh={refresh}
+            color={palette.primaryColor}
+            background={palette.backgroundPrimary}
+            offset={headerHeight}
+          />
+        }
+        testID="new-order-list"
+      />
     </View>
   );
 }

@@ -25,34 +25,10 @@ export function OrdersScreen() {
   const theme = useAppTheme();
   const texts = useTranslation();
   const { palette } = theme;
-  const appBar = useDynamicSliverAppBar(headerHeight);
+  const appBar = useDynamicSliverAppBar(headerHeight, { hideKeyboardOnDrag: true });
 
   return (
     <View style={styles.page} testID="orders-screen">
-      <Animated.FlatList
-        data={orderIndexes}
-        keyExtractor={String}
-        renderItem={({ item }) => <OrderCard orderIndex={item} />}
-        ListFooterComponent={<View style={styles.endSpace} testID="orders-end-space" />}
-        // Few rows at first; the rest as they come near the screen.
-        initialNumToRender={8}
-        windowSize={3}
-        alwaysBounceVertical
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          // Nothing to reload yet: the indicator goes as soon as the pull is released.
-          <ListRefreshControl
-            onRefresh={noAction}
-            color={theme.scheme.primary}
-            background={palette.backgroundPrimary}
-            offset={headerHeight}
-          />
-        }
-        {...appBar.listProps}
-        contentContainerStyle={{ paddingTop: appBar.contentInsetTop }}
-        testID="orders-list"
-      />
       <DynamicSliverAppBar
         expandedHeight={headerHeight}
         mainAxisAlignment="start"
@@ -72,6 +48,29 @@ export function OrdersScreen() {
           />
         </View>
       </DynamicSliverAppBar>
+      <Animated.FlatList
+        data={orderIndexes}
+        keyExtractor={String}
+        renderItem={({ item }) => <OrderCard orderIndex={item} />}
+        ListFooterComponent={<View style={styles.endSpace} testID="orders-end-space" />}
+        // Few rows at first; the rest as they come near the screen.
+        initialNumToRender={8}
+        windowSize={3}
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          // Nothing to reload yet: the indicator goes as soon as the pull is released.
+          <ListRefreshControl
+            onRefresh={noAction}
+            color={theme.scheme.primary}
+            background={palette.backgroundPrimary}
+            offset={headerHeight}
+          />
+        }
+        {...appBar.listProps}
+        contentContainerStyle={{ paddingTop: appBar.contentInsetTop }}
+        testID="orders-list"
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { renderWithTheme, testTheme } from '@test/render';
 
@@ -7,9 +7,18 @@ import { DynamicSliverAppBar, useDynamicSliverAppBar } from './dynamic-sliver-ap
 
 const rows = Array.from({ length: 100 }, (_, i) => `Row ${i}`);
 
-function Catalogue() {
+type AppBar = ReturnType<typeof useDynamicSliverAppBar>;
+
+function Catalogue({
+  hideKeyboardOnDrag,
+  onAppBar,
+}: {
+  hideKeyboardOnDrag?: boolean;
+  onAppBar?: (appBar: AppBar) => void;
+}) {
   // The browser's path (no native driver), which is also the one Jest can follow.
-  const appBar = useDynamicSliverAppBar(120, { useNativeDriver: false });
+  const appBar = useDynamicSliverAppBar(120, { useNativeDriver: false, hideKeyboardOnDrag });
+  onAppBar?.(appBar);
   return (
     <View style={{ flex: 1 }}>
       <Animated.FlatList
@@ -123,5 +132,87 @@ describe('DynamicSliverAppBar', () => {
     expect(zoom.scale).toBeLessThan(1.5);
     expect(shift.translateY).toBeGreaterThan(0);
     expect(barShift()).toBe(-0);
+  });
+
+  it('comes fully back when the focus enters it, snaps in while the focus stays, and floats once it leaves', () => {
+    let appBar: AppBar | undefined;
+    renderWithTheme(<Catalogue onAppBar={(bar) => (appBar = bar)} />);
+    const scrollAndStop = (offsets: number[]) => {
+      act(() => offsets.forEach(scrollTo));
+      act(() => void jest.advanceTimersByTime(1000));
+    };
+    scrollAndStop([500, 400, 600]);
+    expect(barShift()).toBe(-120);
+    act(() => appBar!.appBarProps.focusWithin(true));
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(barShift()).toBe(-0);
+    // A scroll that was still going when the focus came in hides it only until it stops.
+    act(() => scrollTo(650));
+    expect(barShift()).toBe(-50);
+    scrollAndStop([700, 900]);
+    expect(barShift()).toBe(-0);
+    act(() => appBar!.appBarProps.focusWithin(false));
+    scrollAndStop([1000, 1200]);
+    expect(barShift()).toBe(-120);
+  });
+});
+
+describe('useDynamicSliverAppBar with hideKeyboardOnDrag', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const fingers = (type: 'touchStart' | 'touchEnd' | 'touchCancel', down: number) =>
+    fireEvent(screen.getByTestId('list'), type, {
+      nativeEvent: { touches: Array.from({ length: down }) },
+    });
+
+  it.each<[string, boolean | undefined, string | undefined]>([
+    ['the device lets its scroll view hide the keyboard on a drag', true, 'on-drag'],
+    ['without it the list leaves the keyboard alone', undefined, undefined],
+  ])('%s', (_, hideKeyboardOnDrag, mode) => {
+    let appBar: AppBar | undefined;
+    renderWithTheme(
+      <Catalogue hideKeyboardOnDrag={hideKeyboardOnDrag} onAppBar={(bar) => (appBar = bar)} />,
+    );
+    expect(appBar!.listProps).toEqual(
+      expect.not.objectContaining({ onTouchStart: expect.anything() }),
+    );
+    expect((appBar!.listProps as { keyboardDismissMode?: string }).keyboardDismissMode).toBe(mode);
+  });
+
+  it.each<[string, (() => void)[], number]>([
+    [
+      'the wheel or a field brought into view is no drag',
+      [() => scrollTo(200), () => scrollTo(400)],
+      0,
+    ],
+    [
+      'a finger that scrolls the list hides the keyboard once',
+      [() => fingers('touchStart', 1), () => scrollTo(200), () => scrollTo(400)],
+      1,
+    ],
+    [
+      'a finger lifted or a cancelled touch before the scroll does not',
+      [
+        () => fingers('touchStart', 1),
+        () => fingers('touchEnd', 0),
+        () => scrollTo(200),
+        () => fingers('touchStart', 1),
+        () => fingers('touchCancel', 0),
+        () => scrollTo(400),
+      ],
+      0,
+    ],
+  ])('in the browser, %s', (_, steps, dismissals) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    renderWithTheme(<Catalogue hideKeyboardOnDrag />);
+    act(() => steps.forEach((step) => step()));
+    expect(dismiss).toHaveBeenCalledTimes(dismissals);
+    // The bar follows the list all the same.
+    expect(barShift()).toBe(-120);
   });
 });

@@ -8,40 +8,50 @@
  * the status bar.
  *
  * Usage, with any Animated list (`Animated.FlatList`, `Animated.SectionList`,
- * `Animated.ScrollView`), the same on the device and in the browser:
+ * `Animated.ScrollView`), the same on the device and in the browser. The bar
+ * comes first, as it is read: the keyboard and the screen reader reach its
+ * controls before the rows, and it is drawn over the list all the same.
  *
- *   const appBar = useDynamicSliverAppBar(120);
+ *   const appBar = useDynamicSliverAppBar(120, { hideKeyboardOnDrag: true });
  *   <View style={{ flex: 1 }}>
+ *     <DynamicSliverAppBar expandedHeight={120} mainAxisAlignment="start" {...appBar.appBarProps}>
+ *       <SearchField />
+ *       <Filters />
+ *     </DynamicSliverAppBar>
  *     <Animated.FlatList
  *       data={rows}
  *       renderItem={renderRow}
  *       {...appBar.listProps}
  *       contentContainerStyle={{ paddingTop: appBar.contentInsetTop }}
  *     />
- *     <DynamicSliverAppBar expandedHeight={120} mainAxisAlignment="start" {...appBar.appBarProps}>
- *       <SearchField />
- *       <Filters />
- *     </DynamicSliverAppBar>
  *   </View>
  *
- * - `useDynamicSliverAppBar(expandedHeight, { useNativeDriver? })` returns
- *   (the native driver is the default everywhere but the browser; it is why
- *   the list must be an Animated one, and why `onScroll` cannot be shared
- *   with a handler of the screen's own)
+ * - `useDynamicSliverAppBar(expandedHeight, { useNativeDriver?, hideKeyboardOnDrag? })`
+ *   returns (the native driver is the default everywhere but the browser; it
+ *   is why the list must be an Animated one, and why `onScroll` cannot be
+ *   shared with a handler of the screen's own)
  *   - `scrollY`: the list's vertical offset, fed by `onScroll`;
  *   - `snapOffset`: moved by the snap animation only;
- *   - `onScroll`, `onScrollBeginDrag`, `onScrollEndDrag`, `scrollEventThrottle`,
- *     also bundled as `listProps` to spread on the list;
+ *   - `listProps` to spread on the list: `onScroll`, `onScrollBeginDrag`,
+ *     `onScrollEndDrag`, `scrollEventThrottle`, and with `hideKeyboardOnDrag`
+ *     what makes a finger's drag of the list hide the keyboard. The browser's
+ *     scroll view would hide it on any scroll, the wheel's too, which took the
+ *     focus from the bar's search field; there the list's touches tell drags;
  *   - `contentInsetTop`: the top padding the list's content needs so that its
  *     first row starts below the expanded bar (the expanded height);
- *   - `appBarProps`: `{ scrollY, snapOffset }` to spread on the bar.
+ *   - `appBarProps`: `{ scrollY, snapOffset, focusWithin }` to spread on the bar.
  * - `DynamicSliverAppBar` props: `expandedHeight` (its full height),
  *   `mainAxisAlignment` (how `children` are laid out in their column; every
  *   list uses 'start'), `scrollY`, optional `snapOffset` (without it the bar
- *   floats but does not snap), `children`.
+ *   floats but does not snap), optional `focusWithin` (told whether the
+ *   focus is in the bar: it brings the bar fully in, and while the focus stays
+ *   there the bar snaps in when the scrolling stops, so the focused control is
+ *   never left out of sight; only the browser tells it, as the focus or typing
+ *   enters the bar and as the focus leaves it), `children`.
  *
  * The bar and the list must share a parent that fills the list's area: the
- * bar stands over the list at the parent's top and is clipped by it.
+ * bar stands over the list at the parent's top (above it in the drawing order)
+ * and is clipped by it.
  *
  * How it moves: the hidden part of the bar is `Animated.diffClamp` of the
  * offset (negative offsets read as 0) between 0 and `expandedHeight`, so it
@@ -57,19 +67,23 @@
  * iOS bounce), the content zooms in a little. The stretch has no action of its own to run at its trigger offset
  * of 100, so none is offered.
  */
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
+  Keyboard,
   Platform,
   StyleSheet,
   View,
+  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
 
 import { useAppTheme } from '@/core/config/theme/app-theme';
+
+import { createDragWatch } from './drag-watch';
 
 /** The bar is never lower than its toolbar. */
 const toolbarHeight = 56;
@@ -94,6 +108,7 @@ type Props = {
   mainAxisAlignment: MainAxisAlignment;
   scrollY: Animated.Value;
   snapOffset?: Animated.Value;
+  focusWithin?: (inside: boolean) => void;
   children: ReactNode;
 };
 
@@ -102,9 +117,29 @@ export function DynamicSliverAppBar({
   mainAxisAlignment,
   scrollY,
   snapOffset,
+  focusWithin,
   children,
 }: Props) {
   const { palette } = useAppTheme();
+  const clip = useRef<View>(null);
+  useEffect(() => {
+    // In the browser the host view is the page's element.
+    const node = clip.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !focusWithin || typeof node?.addEventListener !== 'function')
+      return;
+    // Typing counts too: the wheel may have scrolled the bar away from its focused field.
+    const entered = () => focusWithin(true);
+    const left = (event: FocusEvent) =>
+      focusWithin(event.relatedTarget instanceof Node && node.contains(event.relatedTarget));
+    node.addEventListener('focusin', entered);
+    node.addEventListener('input', entered);
+    node.addEventListener('focusout', left);
+    return () => {
+      node.removeEventListener('focusin', entered);
+      node.removeEventListener('input', entered);
+      node.removeEventListener('focusout', left);
+    };
+  }, [focusWithin]);
   const height = fullHeight(expandedHeight);
   const motion = useMemo(() => {
     const offset = scrollY.interpolate({
@@ -134,7 +169,7 @@ export function DynamicSliverAppBar({
 
   return (
     // The clip hides the bar once it has moved above the list; touches pass through it.
-    <View style={styles.clip} pointerEvents="box-none">
+    <View ref={clip} style={styles.clip} pointerEvents="box-none">
       <Animated.View
         style={[
           styles.bar,
@@ -163,14 +198,17 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 type Options = {
   /** Defaults to the native driver on the device and JS in the browser. */
   useNativeDriver?: boolean;
+  /** A finger dragging the list hides the keyboard. It stays open otherwise. */
+  hideKeyboardOnDrag?: boolean;
 };
 
 /** The values that tie a `DynamicSliverAppBar` to its list; see the header of this file. */
 export function useDynamicSliverAppBar(expandedHeight: number, options: Options = {}) {
   const nativeDriver = options.useNativeDriver ?? Platform.OS !== 'web';
+  const hideKeyboardOnDrag = options.hideKeyboardOnDrag ?? false;
   const controller = useMemo(
-    () => createController(fullHeight(expandedHeight), nativeDriver),
-    [expandedHeight, nativeDriver],
+    () => createController(fullHeight(expandedHeight), nativeDriver, hideKeyboardOnDrag),
+    [expandedHeight, nativeDriver, hideKeyboardOnDrag],
   );
   useEffect(() => controller.dispose, [controller]);
   return controller.values;
@@ -180,7 +218,7 @@ function fullHeight(expandedHeight: number): number {
   return Math.max(expandedHeight, toolbarHeight);
 }
 
-function createController(height: number, nativeDriver: boolean) {
+function createController(height: number, nativeDriver: boolean, hideKeyboardOnDrag: boolean) {
   const scrollY = new Animated.Value(0);
   const snapOffset = new Animated.Value(0);
   let lastY = 0;
@@ -189,9 +227,7 @@ function createController(height: number, nativeDriver: boolean) {
   let snapping = false;
   let idleTimer: ReturnType<typeof setTimeout> | undefined;
 
-  const snap = () => {
-    // Near the top a hidden bar would leave its own empty space over the list.
-    const show = !towardsEnd || lastY < height;
+  const moveFully = (show: boolean) => {
     snapping = true;
     snapOffset.stopAnimation((current) => {
       Animated.timing(snapOffset, {
@@ -203,6 +239,15 @@ function createController(height: number, nativeDriver: boolean) {
         snapping = false;
       });
     });
+  };
+  let focused = false;
+  // Near the top a hidden bar would leave its own empty space over the list.
+  const snap = () => moveFully(focused || !towardsEnd || lastY < height);
+  const focusWithin = (inside: boolean) => {
+    focused = inside;
+    if (!inside) return;
+    clearIdle();
+    moveFully(true);
   };
 
   const clearIdle = () => {
@@ -224,9 +269,11 @@ function createController(height: number, nativeDriver: boolean) {
     snapOffset.stopAnimation();
   };
 
+  const keyboard = keyboardOnDrag(hideKeyboardOnDrag);
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: nativeDriver,
     listener: (event: ScrollEvent) => {
+      keyboard.scrolled();
       const y = event.nativeEvent.contentOffset.y;
       if (y !== lastY) towardsEnd = y > lastY;
       lastY = y;
@@ -248,22 +295,59 @@ function createController(height: number, nativeDriver: boolean) {
     clearIdle();
     stopSnap();
   };
-  const listProps = { onScroll, onScrollBeginDrag, onScrollEndDrag, scrollEventThrottle: 16 };
+  const listProps = {
+    onScroll,
+    onScrollBeginDrag,
+    onScrollEndDrag,
+    scrollEventThrottle: 16,
+    ...keyboard.listProps,
+  };
   return {
     dispose,
     values: {
       scrollY,
       snapOffset,
-      ...listProps,
       listProps,
       contentInsetTop: height,
-      appBarProps: { scrollY, snapOffset },
+      appBarProps: { scrollY, snapOffset, focusWithin },
+    },
+  };
+}
+
+/**
+ * The list's part in hiding the keyboard when a finger drags it. The device's scroll view tells
+ * drags itself; the browser's would hide the keyboard on any scroll, so there the list's touches
+ * and scrolls go to a drag watch.
+ */
+function keyboardOnDrag(hide: boolean) {
+  const none = { scrolled: () => {}, listProps: {} };
+  if (!hide) return none;
+  if (Platform.OS !== 'web')
+    return { ...none, listProps: { keyboardDismissMode: 'on-drag' as const } };
+  const watch = createDragWatch(() => Keyboard.dismiss());
+  const touched = (event: GestureResponderEvent) => watch.touched(event.nativeEvent.touches.length);
+  return {
+    scrolled: () => watch.scrolled(),
+    listProps: {
+      keyboardDismissMode: 'none' as const,
+      onTouchStart: touched,
+      onTouchEnd: touched,
+      onTouchCancel: touched,
     },
   };
 }
 
 const styles = StyleSheet.create({
-  clip: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, overflow: 'hidden' },
+  // First among its siblings, it is lifted to be drawn over the list.
+  clip: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    overflow: 'hidden',
+    zIndex: 1,
+  },
   bar: { position: 'absolute', top: 0, start: 0, end: 0, elevation: 0 },
   content: { flex: 1, flexDirection: 'column' },
 });

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { createDragWatch } from './drag-watch';
 import type { ScrollBodyProps } from './scroll-body';
 import {
   ScrollReveal,
@@ -32,18 +33,11 @@ export function followScrollBox(
   box: ScrollBox,
   { scrolled, dragged }: { scrolled: (offset: number) => void; dragged: () => void },
 ): () => void {
-  let touching = false;
-  let draggedThisTouch = false;
-  const onTouch = (event: TouchEvent) => {
-    touching = event.touches.length > 0;
-    if (!touching) draggedThisTouch = false;
-  };
+  const watch = createDragWatch(dragged);
+  const onTouch = (event: TouchEvent) => watch.touched(event.touches.length);
   const onScroll = () => {
     scrolled(box.scrollTop);
-    if (touching && !draggedThisTouch) {
-      draggedThisTouch = true;
-      dragged();
-    }
+    watch.scrolled();
   };
   const touchEvents = ['touchstart', 'touchend', 'touchcancel'] as const;
   for (const type of touchEvents) box.addEventListener(type, onTouch, { passive: true });

@@ -293,6 +293,42 @@ test.describe("the dashboard's moving parts", () => {
     });
   }
 
+  test('wait for a press on the first frame to end, so a finger held on the bell opens the notifications', async ({
+    page,
+  }) => {
+    const parts = await holdBack(page, screenScript('dashboard-with-motion'));
+    await page.goto('/dashboard');
+    const bell = page.getByRole('button', { name: 'Notifications', exact: true });
+    const box = (await bell.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const arrived = page.waitForResponse(screenScript('dashboard-with-motion'));
+    parts.release();
+    // Their code is there, and they are drawn as soon as the finger is lifted.
+    await arrived;
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await page.mouse.up();
+    await expect(page).toHaveURL(/\/notification$/);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(tab(page, 'Orders')).toBeVisible();
+  });
+
+  test('keep the focus the keyboard gave the bell in the first frame', async ({ page }) => {
+    const parts = await holdBack(page, screenScript('dashboard-with-motion'));
+    await page.goto('/dashboard');
+    const bell = page.getByRole('button', { name: 'Notifications', exact: true });
+    await expect(bell).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(bell).toBeFocused();
+
+    parts.release();
+    await expect(tab(page, 'Orders')).toBeVisible();
+    await expect(bell).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/notification$/);
+  });
+
   test('that did not arrive are offered again by a retry, which loads them', async ({ page }) => {
     const allow = await refuseScript(page, 'dashboard-with-motion');
     await page.goto('/dashboard');

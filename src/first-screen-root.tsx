@@ -1,13 +1,16 @@
-import { startTransition, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { RouteFocusContext } from '@/core/config/routing/route-focus';
 import { SceneFrame } from '@/core/config/routing/scene-frame';
 import { useTargetTheme } from '@/core/config/theme/theme-animation';
 import { afterFirstContentfulPaint } from '@/core/util/after-first-paint';
-import { focusControl, focusedControl, type FocusedControl } from '@/core/util/focused-control';
 import { LoginScreen } from '@/features/auth/login-screen';
 import { FailureBoundary } from '@/shared/views/failure-view';
-import { FirstScreenContext, handOver, takeHandedOver } from '@/shared/views/first-screen-handover';
+import {
+  FirstScreenContext,
+  useFocusHandedOn,
+  useFocusTaken,
+} from '@/shared/views/first-screen-handover';
 
 import { AppFrame } from './app-frame';
 import { StartUpFailure } from './start-up-root';
@@ -21,14 +24,7 @@ const focusKey = 'focused control';
 function FirstScreen() {
   const target = useTargetTheme();
   const background = target.palette.backgroundPrimary;
-  // Runs before its views leave the page, while the focused control is still there.
-  useLayoutEffect(
-    () => () => {
-      const focused = focusedControl();
-      if (focused) handOver(focusKey, focused);
-    },
-    [],
-  );
+  useFocusHandedOn(focusKey);
   return (
     <FirstScreenContext.Provider value={true}>
       {/* It stands for the route on top, as the navigator's login route would. */}
@@ -77,12 +73,7 @@ export function firstScreenRoot(loadNavigator: () => Promise<ComponentType>): Co
         cancel();
       };
     }, [attempt]);
-    // In the commit that drew the navigator, after its views have entered the page.
-    useLayoutEffect(() => {
-      if (!navigator) return;
-      const focused = takeHandedOver<FocusedControl>(focusKey);
-      if (focused) focusControl(focused);
-    }, [navigator]);
+    useFocusTaken(focusKey, navigator !== null);
 
     const retry = () => {
       setNavigator(null);

@@ -1,6 +1,10 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 
 import { afterNextFrame } from '@/core/util/after-next-frame';
+import { watchPresses } from '@/core/util/press-watch';
+import { useFocusTaken } from '@/shared/views/first-screen-handover';
+
+import { dashboardFocusKey } from './dashboard-first-frame';
 
 let loaded: ComponentType | null = null;
 
@@ -20,8 +24,12 @@ export function preloadDashboardMotion(): Promise<void> {
   return loaded ? Promise.resolve() : loadMotion();
 }
 
-/** The dashboard with its moving parts; draw it only once `useDashboardMotion` is true. */
+/**
+ * The dashboard with its moving parts; draw it only once `useDashboardMotion` is true. It takes the
+ * focus the first frame had.
+ */
 export function DashboardMotion() {
+  useFocusTaken(dashboardFocusKey);
   const Loaded = loaded;
   return Loaded === null ? null : <Loaded />;
 }
@@ -29,18 +37,22 @@ export function DashboardMotion() {
 /**
  * Whether the dashboard's moving parts are there (`DashboardMotion` draws them). Their code is asked for
  * once the first frame (drawn without it) is on screen, so that it never holds that frame back.
- * A failed load reaches the route's failure view, whose retry asks again.
+ * They take the first frame's place between presses: a tap begun on the first frame (the bell) ends
+ * on it. Their drawing is a transition, which a press beginning meanwhile puts off until it ends. A
+ * failed load reaches the route's failure view, whose retry asks again.
  */
 export function useDashboardMotion(): boolean {
   const [motion, setMotion] = useState(() => loaded !== null);
+  const [pressing, setPressing] = useState(false);
   const [failure, setFailure] = useState<unknown>(null);
+  const shown = motion && !pressing;
   useEffect(() => {
     if (motion) return;
     let live = true;
     // The first frame has been painted by then.
     const cancel = afterNextFrame(() => {
       loadMotion().then(
-        () => live && setMotion(true),
+        () => live && startTransition(() => setMotion(true)),
         (error: unknown) => live && setFailure(error),
       );
     });
@@ -49,8 +61,14 @@ export function useDashboardMotion(): boolean {
       cancel();
     };
   }, [motion]);
+  // Until the moving parts are drawn: a press is urgent, and it interrupts their drawing. Stopped in
+  // the commit that draws them, so that no press after it brings the first frame back.
+  useLayoutEffect(() => {
+    if (shown) return;
+    return watchPresses({ pressed: () => setPressing(true), released: () => setPressing(false) });
+  }, [shown]);
   if (failure !== null) throw motionLoadError(failure);
-  return motion;
+  return shown;
 }
 
 /**

@@ -8,6 +8,8 @@ import {
   type SetStateAction,
 } from 'react';
 
+import { focusControl, focusedControl, type FocusedControl } from '@/core/util/focused-control';
+
 /**
  * In the browser the first screen is drawn before the navigator's code has loaded, and drawn
  * again inside the navigator once it has: the same views in the same place, made anew (so is the
@@ -78,4 +80,29 @@ export function useHandedOverState<T>(
     };
   }, [key, owner, inFirstScreen]);
   return [value, setValue];
+}
+
+/**
+ * Hands the focused control (by what names it, and its caret) to the drawing that takes this
+ * view's place in the same commit, which takes it with `useFocusTaken(key)`.
+ */
+export function useFocusHandedOn(key: string): void {
+  // Runs before its views leave the page, while the focused control is still there.
+  useLayoutEffect(
+    () => () => {
+      const focused = focusedControl();
+      if (focused) handOver(key, focused);
+    },
+    [key],
+  );
+}
+
+/** Gives the focus handed on under `key` to this drawing's control of that name, once `ready`. */
+export function useFocusTaken(key: string, ready = true): void {
+  // In the commit that draws this view, after its views have entered the page.
+  useLayoutEffect(() => {
+    if (!ready) return;
+    const focused = takeHandedOver<FocusedControl>(key);
+    if (focused) focusControl(focused);
+  }, [key, ready]);
 }

@@ -123,6 +123,23 @@ test.describe('the login screen before the navigator has loaded', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
+  test('a finger held on "Register" while the navigator comes opens the sign-up screen when lifted', async ({
+    page,
+  }) => {
+    const navigator = await holdNavigatorBack(page);
+    await page.goto('/login');
+    const register = page.getByRole('button', { name: 'Register', exact: true });
+    const box = (await register.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await navigator.release();
+    await page.mouse.up();
+    await expect(shownBy(page, 'sign_up')).toBeVisible();
+    await expect(page).toHaveURL(/\/sign_up$/);
+    await page.goBack();
+    await expect(shownBy(page, 'login')).toBeVisible();
+  });
+
   test('opens the dashboard on a tap on "Login" once the navigator is there', async ({ page }) => {
     const navigator = await holdNavigatorBack(page);
     await page.goto('/login');

@@ -4,6 +4,7 @@ import { RouteFocusContext } from '@/core/config/routing/route-focus';
 import { SceneFrame } from '@/core/config/routing/scene-frame';
 import { useTargetTheme } from '@/core/config/theme/theme-animation';
 import { afterFirstContentfulPaint } from '@/core/util/after-first-paint';
+import { useBetweenPresses } from '@/core/util/press-watch';
 import { LoginScreen } from '@/features/auth/login-screen';
 import { FailureBoundary } from '@/shared/views/failure-view';
 import {
@@ -73,16 +74,22 @@ export function firstScreenRoot(loadNavigator: () => Promise<ComponentType>): Co
         cancel();
       };
     }, [attempt]);
-    useFocusTaken(focusKey, navigator !== null);
+    // A press begun on the first screen (a finger held on "Register") ends on it.
+    const drawn = useBetweenPresses(navigator !== null);
+    useFocusTaken(focusKey, drawn);
 
     const retry = () => {
       setNavigator(null);
       setAttempt((n) => n + 1);
     };
     let shown = <FirstScreen />;
-    if (navigator && 'failure' in navigator)
-      shown = <StartUpFailure failure={navigator.failure} onRetry={retry} />;
-    else if (navigator) shown = <navigator.Navigator />;
+    if (navigator && drawn)
+      shown =
+        'failure' in navigator ? (
+          <StartUpFailure failure={navigator.failure} onRetry={retry} />
+        ) : (
+          <navigator.Navigator />
+        );
     return <AppFrame>{shown}</AppFrame>;
   };
 }

@@ -1,7 +1,7 @@
-import { startTransition, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { afterNextFrame } from '@/core/util/after-next-frame';
-import { watchPresses } from '@/core/util/press-watch';
+import { useBetweenPresses } from '@/core/util/press-watch';
 import { useFocusTaken } from '@/shared/views/first-screen-handover';
 
 import { dashboardFocusKey } from './dashboard-first-frame';
@@ -37,15 +37,13 @@ export function DashboardMotion() {
 /**
  * Whether the dashboard's moving parts are there (`DashboardMotion` draws them). Their code is asked for
  * once the first frame (drawn without it) is on screen, so that it never holds that frame back.
- * They take the first frame's place between presses: a tap begun on the first frame (the bell) ends
- * on it. Their drawing is a transition, which a press beginning meanwhile puts off until it ends. A
- * failed load reaches the route's failure view, whose retry asks again.
+ * They take the first frame's place between presses (`useBetweenPresses`): a tap begun on the first
+ * frame (the bell) ends on it. A failed load reaches the route's failure view, whose retry asks
+ * again.
  */
 export function useDashboardMotion(): boolean {
   const [motion, setMotion] = useState(() => loaded !== null);
-  const [pressing, setPressing] = useState(false);
   const [failure, setFailure] = useState<unknown>(null);
-  const shown = motion && !pressing;
   useEffect(() => {
     if (motion) return;
     let live = true;
@@ -61,12 +59,7 @@ export function useDashboardMotion(): boolean {
       cancel();
     };
   }, [motion]);
-  // Until the moving parts are drawn: a press is urgent, and it interrupts their drawing. Stopped in
-  // the commit that draws them, so that no press after it brings the first frame back.
-  useLayoutEffect(() => {
-    if (shown) return;
-    return watchPresses({ pressed: () => setPressing(true), released: () => setPressing(false) });
-  }, [shown]);
+  const shown = useBetweenPresses(motion);
   if (failure !== null) throw motionLoadError(failure);
   return shown;
 }

@@ -1,4 +1,4 @@
-import { clickWaitMs, watchPresses } from './press-watch';
+import { clickWaitMs, watchPresses } from './press-watch.web';
 
 type Step = ['down' | 'up' | 'cancel', number] | ['click'] | ['wait', number];
 

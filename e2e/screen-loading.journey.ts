@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, storePreferences, test } from './fixtures';
+import { pressAndHold } from './held-press';
 import { shownButton, shownText } from './shown';
 
 // The code of a screen loaded on first use comes as a script of its own, named after the screen.
@@ -298,17 +299,16 @@ test.describe("the dashboard's moving parts", () => {
   }) => {
     const parts = await holdBack(page, screenScript('dashboard-with-motion'));
     await page.goto('/dashboard');
-    const bell = page.getByRole('button', { name: 'Notifications', exact: true });
-    const box = (await bell.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
+    const finger = await pressAndHold(
+      page.getByRole('button', { name: 'Notifications', exact: true }),
+    );
     const arrived = page.waitForResponse(screenScript('dashboard-with-motion'));
     parts.release();
     // Their code is there, and they are drawn as soon as the finger is lifted.
     await arrived;
     await page.waitForTimeout(300);
     await expect(page.getByRole('tab')).toHaveCount(0);
-    await page.mouse.up();
+    await finger.lift();
     await expect(page).toHaveURL(/\/notification$/);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(tab(page, 'Orders')).toBeVisible();

@@ -1,8 +1,9 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { routeNames } from '../src/core/config/routing/route-names';
 
 import { expect, storePreferences, test } from './fixtures';
+import { pressAndHold } from './held-press';
 import { shownBy } from './routes';
 
 const routes = routeNames;
@@ -55,7 +56,9 @@ for (const route of routes) {
 const navigatorScript = /\/_expo\/static\/js\/web\/app-navigator-[0-9a-f]+\.js$/;
 
 /** Holds the navigator's code back until `release`, which answers once the page has run it. */
-async function holdNavigatorBack(page: Page): Promise<{ release: () => Promise<void> }> {
+type HeldNavigator = { release: () => Promise<void> };
+
+async function holdNavigatorBack(page: Page): Promise<HeldNavigator> {
   let open!: () => void;
   const opened = new Promise<void>((resolve) => (open = resolve));
   await page.route(navigatorScript, async (route: Route) => {
@@ -109,36 +112,40 @@ test.describe('the login screen before the navigator has loaded', () => {
     await expect(login).toBeFocused();
   });
 
-  test('a screen opened by a tap before the navigator came goes back to the login screen', async ({
-    page,
-  }) => {
-    const navigator = await holdNavigatorBack(page);
-    await page.goto('/login');
-    await page.getByRole('button', { name: 'Register', exact: true }).click();
-    await navigator.release();
-    await expect(shownBy(page, 'sign_up')).toBeVisible();
-    await expect(page).toHaveURL(/\/sign_up$/);
-    await page.goBack();
-    await expect(shownBy(page, 'login')).toBeVisible();
-    await expect(page).toHaveURL(/\/login$/);
-  });
-
-  test('a finger held on "Register" while the navigator comes opens the sign-up screen when lifted', async ({
-    page,
-  }) => {
-    const navigator = await holdNavigatorBack(page);
-    await page.goto('/login');
-    const register = page.getByRole('button', { name: 'Register', exact: true });
-    const box = (await register.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await navigator.release();
-    await page.mouse.up();
-    await expect(shownBy(page, 'sign_up')).toBeVisible();
-    await expect(page).toHaveURL(/\/sign_up$/);
-    await page.goBack();
-    await expect(shownBy(page, 'login')).toBeVisible();
-  });
+  const registerPresses: {
+    name: string;
+    press: (register: Locator, navigator: HeldNavigator) => Promise<void>;
+  }[] = [
+    {
+      name: 'a screen opened by a tap before the navigator came',
+      press: async (register, navigator) => {
+        await register.click();
+        await navigator.release();
+      },
+    },
+    {
+      name: 'a finger held on "Register" while the navigator comes, lifted after it,',
+      press: async (register, navigator) => {
+        const finger = await pressAndHold(register);
+        await navigator.release();
+        await finger.lift();
+      },
+    },
+  ];
+  for (const { name, press } of registerPresses) {
+    test(`${name} opens the sign-up screen, and "Back" goes to the login screen`, async ({
+      page,
+    }) => {
+      const navigator = await holdNavigatorBack(page);
+      await page.goto('/login');
+      await press(page.getByRole('button', { name: 'Register', exact: true }), navigator);
+      await expect(shownBy(page, 'sign_up')).toBeVisible();
+      await expect(page).toHaveURL(/\/sign_up$/);
+      await page.goBack();
+      await expect(shownBy(page, 'login')).toBeVisible();
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  }
 
   test('opens the dashboard on a tap on "Login" once the navigator is there', async ({ page }) => {
     const navigator = await holdNavigatorBack(page);

@@ -1,5 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 
+/** How long a lifted pointer's click may take to come: a touch's comes with its own gesture. */
+export const clickWaitMs = 300;
+
 /**
  * Follows the presses on the page, so that a view is swapped for another only between them: the
  * browser sends a press's click to the element the press began on, and a press whose element was
@@ -55,9 +58,6 @@ export function watchPresses(
     for (const [type, listener] of listeners) target.removeEventListener(type, listener, true);
   };
 }
-
-/** How long a lifted pointer's click may take to come: a touch's comes with its own gesture. */
-export const clickWaitMs = 300;
 
 /**
  * `ready`, once no press is under way: for a drawing that takes another's place, so that a press

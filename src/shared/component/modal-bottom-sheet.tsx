@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppTheme } from '@/core/config/theme/app-theme';
+import { useDragClickGuard } from '@/shared/views/drag-click-guard';
 
 import { ModalContent } from './modal-content';
 import { ModalBox, ModalOverlay } from './modal-frame';
@@ -40,6 +41,8 @@ export function ModalBottomSheet({ entry, covered }: { entry: SheetEntry; covere
   const scrollOffset = useSharedValue(0);
   const { close } = entry.handle;
   const closing = entry.closing;
+  // A mouse drag of the sheet ends in a click on the card it began on; that click is swallowed.
+  const { attach: guardClicks, dragged } = useDragClickGuard();
 
   // Where the drag started: the position then, and the finger's offset from which the sheet follows.
   const dragFrom = useSharedValue(1);
@@ -52,6 +55,7 @@ export function ModalBottomSheet({ entry, covered }: { entry: SheetEntry; covere
         .onStart(() => {
           dragFrom.set(position.get());
           anchor.set(0);
+          scheduleOnRN(dragged);
         })
         .onUpdate((event) => {
           // While the list inside is scrolled away from its top, the drag scrolls the list.
@@ -72,7 +76,7 @@ export function ModalBottomSheet({ entry, covered }: { entry: SheetEntry; covere
             settleOpen(position, motion);
           }
         }),
-    [closing, close, position, scrollOffset, sheetHeight, dragFrom, anchor],
+    [closing, close, position, scrollOffset, sheetHeight, dragFrom, anchor, dragged],
   );
   const drag = useMemo<SheetDrag>(() => ({ pan, scrollOffset }), [pan, scrollOffset]);
 
@@ -91,6 +95,7 @@ export function ModalBottomSheet({ entry, covered }: { entry: SheetEntry; covere
     >
       <GestureDetector gesture={pan}>
         <Animated.View
+          ref={guardClicks}
           style={[
             styles.sheet,
             { maxHeight, backgroundColor: color ? color(theme) : theme.palette.backgroundPrimary },

@@ -31,8 +31,9 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useDirection } from '@/core/config/language/locale-context';
 import { useWindowSize } from '@/core/util/screen-metrics';
+import { useDragClickGuard } from '@/shared/views/drag-click-guard';
 
-import { pagerClaimMark, pagerViewportMark, usePagerClickGuard } from './pager-platform';
+import { installPagerTouchRules, pagerClaimMark, pagerViewportMark } from './pager-platform';
 import {
   dragPosition,
   flingVelocity,
@@ -134,7 +135,15 @@ export function Pager({ controller, pages, testID = 'pager' }: PagerProps) {
   const width = useSharedValue(window.width);
   const lastPage = pages.length - 1;
   const { position } = controller;
-  const { attach: guardClicks, dragged } = usePagerClickGuard();
+  // A mouse drag of the pages ends in a click on the button it began on; that click is swallowed.
+  const { attach: guardClicks, dragged } = useDragClickGuard();
+  const attachViewport = useCallback(
+    (node: unknown) => {
+      if (node) installPagerTouchRules();
+      guardClicks(node);
+    },
+    [guardClicks],
+  );
 
   const [shown, setShown] = useState<readonly [number, number]>(() =>
     visiblePages(position.get(), lastPage),
@@ -207,7 +216,7 @@ export function Pager({ controller, pages, testID = 'pager' }: PagerProps) {
       <PagerGestureContext.Provider value={gesture}>
         <GestureDetector gesture={gesture} touchAction="pan-y">
           <Animated.View
-            ref={guardClicks}
+            ref={attachViewport}
             style={styles.viewport}
             onLayout={onLayout}
             testID={testID}

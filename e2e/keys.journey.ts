@@ -294,3 +294,72 @@ test.describe('the bar over a list', () => {
     await expect(filter).toBeInViewport();
   });
 });
+
+test.describe('a screen opened from the keyboard', () => {
+  type Opening = {
+    name: string;
+    /** Reaches the screen the opener stands on, and answers the opener. */
+    reach: (page: Page) => Promise<Locator>;
+    /** The opened screen's address, and what it shows. */
+    opens: string;
+    shows: (page: Page) => Locator;
+    /** Leaves the opened screen. */
+    leave: (page: Page) => Promise<void>;
+  };
+  const backButton = async (page: Page) => {
+    await shownButton(page, 'Back').focus();
+    await page.keyboard.press('Enter');
+  };
+  const openings: readonly Opening[] = [
+    {
+      name: '"Settings" on the profile tab, left by its "Back"',
+      reach: async (page) => {
+        await openDashboard(page);
+        await tab(page, 'Profile').click();
+        return shownButton(page, 'Settings');
+      },
+      opens: 'setting',
+      shows: (page) => page.getByRole('heading', { name: 'Settings', exact: true }),
+      leave: backButton,
+    },
+    {
+      name: "an order row, left by the browser's Back",
+      reach: async (page) => {
+        await openDashboard(page);
+        await tab(page, 'Orders').click();
+        return page.getByTestId('order-card').nth(2).getByRole('button');
+      },
+      opens: 'order_details',
+      shows: (page) => shownBy(page, 'order_details'),
+      leave: async (page) => {
+        await page.goBack();
+      },
+    },
+    {
+      name: 'the bell, left by its "Back"',
+      reach: async (page) => {
+        await openDashboard(page);
+        return page.getByRole('button', { name: 'Notifications', exact: true });
+      },
+      opens: 'notification',
+      shows: (page) => shownBy(page, 'notification'),
+      leave: backButton,
+    },
+  ];
+
+  for (const { name, reach, opens, shows, leave } of openings) {
+    test(`gives the focus back to ${name}`, async ({ page }) => {
+      const opener = await reach(page);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(new RegExp(`/${opens}$`));
+      await expect(shows(page)).toBeVisible();
+      await leave(page);
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await expect(opener).toBeFocused();
+      // The keyboard goes on from there, not from the top of the page.
+      await page.keyboard.press('Enter');
+      await expect(shows(page)).toBeVisible();
+    });
+  }
+});

@@ -10,4 +10,8 @@ export function focusedControl(): FocusedControl | null {
   return null;
 }
 
-export function focusControl(_control: FocusedControl): void {}
+export function controlNamed(_element: unknown): FocusedControl | null {
+  return null;
+}
+
+export function focusControl(_control: FocusedControl, _within?: unknown): void {}

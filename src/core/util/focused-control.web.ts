@@ -7,7 +7,11 @@ const namingAttributes = ['data-testid', 'placeholder', 'aria-label'] as const;
 
 /** The control that has the focus now, or null (nothing focused, or nothing names it). */
 export function focusedControl(): FocusedControl | null {
-  const element = document.activeElement;
+  return controlNamed(document.activeElement);
+}
+
+/** How `element` is named in the page, with its caret, or null when nothing names it. */
+export function controlNamed(element: Element | null): FocusedControl | null {
   if (!(element instanceof HTMLElement) || element === document.body) return null;
   for (const attribute of namingAttributes) {
     const value = element.getAttribute(attribute);
@@ -21,9 +25,9 @@ export function focusedControl(): FocusedControl | null {
   return null;
 }
 
-/** Gives the focus, and the caret, to the control named as `control` was. */
-export function focusControl(control: FocusedControl): void {
-  const element = [...document.querySelectorAll<HTMLElement>(`[${control.attribute}]`)].find(
+/** Gives the focus, and the caret, to the control named as `control` was, inside `within`. */
+export function focusControl(control: FocusedControl, within: ParentNode = document): void {
+  const element = [...within.querySelectorAll<HTMLElement>(`[${control.attribute}]`)].find(
     (candidate) => candidate.getAttribute(control.attribute) === control.value,
   );
   if (!element) return;

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useSceneFocusReturn } from './scene-focus';
+
 type Props = {
   focused: boolean;
   visible: boolean;
@@ -14,11 +16,14 @@ type Props = {
 /**
  * The views one route of the browser's stack stands in: the whole frame, hidden from view and
  * from assistive technology unless on top. The first screen, drawn before the navigator, stands
- * in the same views, so the navigator draws it again in the same place.
+ * in the same views, so the navigator draws it again in the same place. Back on top, it gives the
+ * focus back to the control that held it when it was covered.
  */
 export function SceneFrame({ focused, visible, background, contentStyle, children }: Props) {
+  const attach = useSceneFocusReturn(focused);
   return (
     <View
+      ref={attach}
       aria-hidden={!focused}
       style={[
         StyleSheet.absoluteFill,

@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { controlNamed, focusControl, type FocusedControl } from '@/core/util/focused-control';
+
+type Held = { element: HTMLElement; control: FocusedControl | null };
+
+/**
+ * Gives the keyboard focus back to the control that held it when the route was covered. A
+ * covered route is hidden (`display: none`), so the browser drops its focus to the page; once the
+ * route is on top again, a keyboard user would otherwise start over from the top of the page
+ * instead of at the control that opened the screen just left. Answers the ref of the route's frame.
+ */
+export function useSceneFocusReturn(focused: boolean): (node: unknown) => void {
+  const frame = useRef<HTMLElement | null>(null);
+  const last = useRef<Held | null>(null);
+  const detach = useRef<() => void>(() => undefined);
+
+  const attach = useCallback((node: unknown) => {
+    detach.current();
+    detach.current = () => undefined;
+    frame.current = node instanceof HTMLElement ? node : null;
+    const element = frame.current;
+    if (!element) return;
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target;
+      if (target instanceof HTMLElement)
+        last.current = { element: target, control: controlNamed(target) };
+    };
+    const onFocusOut = (event: FocusEvent) => {
+      // Focus let go on a route still shown (a click on nothing) is nothing to give back; the
+      // focus that hiding the route drops is.
+      const shown = element.getClientRects().length > 0;
+      if (shown && !element.contains(event.relatedTarget as Node | null)) {
+        last.current = null;
+      }
+    };
+    element.addEventListener('focusin', onFocusIn);
+    element.addEventListener('focusout', onFocusOut);
+    detach.current = () => {
+      element.removeEventListener('focusin', onFocusIn);
+      element.removeEventListener('focusout', onFocusOut);
+    };
+  }, []);
+
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    const returned = focused && !wasFocused.current;
+    wasFocused.current = focused;
+    if (!returned) return;
+    const held = last.current;
+    const route = frame.current;
+    const active = document.activeElement;
+    // Something on the route, or a modal, has taken the focus already.
+    if (!held || !route || (active && active !== document.body)) return;
+    if (held.element.isConnected && route.contains(held.element)) held.element.focus();
+    // The route drew that control again while covered (a first frame giving way to the full
+    // screen): its namesake takes the focus.
+    else if (held.control) focusControl(held.control, route);
+  }, [focused]);
+
+  return attach;
+}

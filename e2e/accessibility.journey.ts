@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { routeNames } from '../src/core/config/routing/route-names';
+import { routeNames, type RouteName } from '../src/core/config/routing/route-names';
 
 import { expectNoSeriousViolations, seriousViolations } from './a11y';
 import { expect, storePreferences, test } from './fixtures';
@@ -74,4 +74,51 @@ test.describe('the scan', () => {
     expect(found).toMatch(/#7f8c8d on #ffffff .*#on-palette-white/);
     expect(found).toMatch(/#on-other-white/);
   });
+});
+
+test.describe('the fields that ask for the retailer’s own data name what they ask for', () => {
+  // By route, each field by its hint and the purpose it gives the browser's autofill and the
+  // password manager; the other fields of the route give none.
+  const purposes: Partial<Record<RouteName, Record<string, string>>> = {
+    login: { 'Email or phone Number': 'username', Password: 'current-password' },
+    sign_up: {
+      'Email or phone Number': 'username',
+      Password: 'new-password',
+      'Password confirmation': 'new-password',
+    },
+    forget_password_one: { 'example@gmail.com': 'email' },
+    forget_password_three: { 'New password': 'new-password', 'Confirm password': 'new-password' },
+    update_password: {
+      'Current password': 'current-password',
+      'New password': 'new-password',
+      'Confirm new password': 'new-password',
+    },
+    update_information: {
+      'Phone number': 'tel',
+      'Code client': 'on',
+      'Business name': 'organization',
+      'First name': 'given-name',
+      'Last name': 'family-name',
+      'Store location': 'on',
+    },
+  };
+  purposes.complete_profile_two = purposes.update_information;
+
+  for (const [route, fields] of Object.entries(purposes) as [RouteName, Record<string, string>][]) {
+    test(`on /${route}`, async ({ page }) => {
+      await page.goto(`/${route}`);
+      await shownBy(page, route).waitFor();
+      const shown = await page
+        .locator('input:visible')
+        .evaluateAll((inputs) =>
+          Object.fromEntries(
+            inputs.map((input) => [
+              (input as HTMLInputElement).placeholder,
+              input.getAttribute('autocomplete'),
+            ]),
+          ),
+        );
+      expect(shown).toEqual(fields);
+    });
+  }
 });

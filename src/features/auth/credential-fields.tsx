@@ -12,6 +12,8 @@ type Props = {
   password: TextEditingController;
   identifierValidator: FieldValidator;
   passwordValidator: FieldValidator;
+  /** Whether the password field takes the password in use (signing in) or a new one. */
+  passwordAutofill: 'current-password' | 'new-password';
   /** The identifier field's done key puts the caret into the password field. */
   doneMovesToPassword?: boolean;
   /** The fields are `${testID}-identifier` and `${testID}-password`. */
@@ -24,6 +26,7 @@ export function CredentialFields({
   password,
   identifierValidator,
   passwordValidator,
+  passwordAutofill,
   doneMovesToPassword = false,
   testID,
 }: Props) {
@@ -39,6 +42,7 @@ export function CredentialFields({
         controller={identifier}
         focusNode={identifierFocus}
         validator={identifierValidator}
+        autofill="username"
         onFieldSubmitted={doneMovesToPassword ? () => passwordFocus.requestFocus() : undefined}
         testID={`${testID}-identifier`}
       />
@@ -48,6 +52,7 @@ export function CredentialFields({
         controller={password}
         focusNode={passwordFocus}
         validator={passwordValidator}
+        autofill={passwordAutofill}
         testID={`${testID}-password`}
       />
     </>

@@ -74,6 +74,7 @@ export function LoginScreen() {
         password={auth.loginPasswordController}
         identifierValidator={identifierValidator}
         passwordValidator={passwordValidator}
+        passwordAutofill="current-password"
         testID="login"
       />
       <View style={styles.forgotLine}>

@@ -66,6 +66,7 @@ export function SignUpScreen() {
         password={auth.signUpPasswordController}
         identifierValidator={identifierValidator}
         passwordValidator={FormValidators.newPassword}
+        passwordAutofill="new-password"
         doneMovesToPassword
         testID="sign-up"
       />
@@ -74,6 +75,7 @@ export function SignUpScreen() {
         hint={texts.passwordConfirmation}
         controller={auth.signUpPasswordConfirmationController}
         validator={FormValidators.newPassword}
+        autofill="new-password"
         testID="sign-up-password-confirmation"
       />
       <View style={styles.beforeButton} />

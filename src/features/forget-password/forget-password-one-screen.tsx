@@ -57,6 +57,7 @@ export function ForgetPasswordOneScreen() {
         horizontalPadding={0}
         controller={auth.forgetPasswordEmailController}
         validator={emailValidator}
+        autofill="email"
         testID="forget-password-email"
       />
     </PageFrame>

@@ -50,12 +50,14 @@ export function ForgetPasswordThreeScreen() {
           hint={texts.newPassword}
           horizontalPadding={0}
           validator={FormValidators.newPassword}
+          autofill="new-password"
           testID="new-password"
         />
         <PasswordInput
           hint={texts.confirmPassword}
           horizontalPadding={0}
           validator={FormValidators.newPassword}
+          autofill="new-password"
           testID="confirm-password"
         />
       </View>

@@ -9,11 +9,11 @@ import { MyPrimaryButton } from '@/shared/views/my-primary-button';
 import { noAction } from '@/shared/views/no-action';
 import { PageFrame } from '@/shared/views/page-frame';
 
-/** The password fields, in order, by caption entry. */
-const captions: readonly (keyof AppTexts)[] = [
-  'currentPassword',
-  'newPassword',
-  'confirmNewPassword',
+/** The password fields, in order, by caption entry, with what each takes for a password manager. */
+const fields: readonly [keyof AppTexts, 'current-password' | 'new-password'][] = [
+  ['currentPassword', 'current-password'],
+  ['newPassword', 'new-password'],
+  ['confirmNewPassword', 'new-password'],
 ];
 
 /**
@@ -35,11 +35,12 @@ export function UpdatePasswordScreen() {
       contentStyle={styles.list}
     >
       <View style={styles.fields}>
-        {captions.map((caption) => (
+        {fields.map(([caption, autofill]) => (
           <CaptionedField
             key={caption}
             password
             caption={texts[caption]}
+            autofill={autofill}
             testID={`update-password-${caption}`}
           />
         ))}

@@ -6,6 +6,7 @@ import { useTranslation } from '@/core/config/language/locale-context';
 import { router } from '@/core/config/routing/router';
 import type { FieldValidator } from '@/core/util/form-validators';
 import { CaptionedField } from '@/shared/views/captioned-field';
+import type { FieldAutofill } from '@/shared/views/field-input';
 
 /** The fields, in order, by caption entry; the last opens the location picker instead of the keyboard. */
 export const storeInformationCaptions = [
@@ -18,6 +19,14 @@ export const storeInformationCaptions = [
 ] as const satisfies readonly (keyof AppTexts)[];
 
 export type StoreInformationField = (typeof storeInformationCaptions)[number];
+
+/** What the fields about the retailer ask for, so that the platform can offer the user's values. */
+const autofills: Partial<Record<StoreInformationField, FieldAutofill>> = {
+  phoneNumber: 'tel',
+  businessName: 'organization',
+  firstName: 'given-name',
+  lastName: 'family-name',
+};
 
 type Props = {
   /** A check per field, run when the enclosing form validates; none without. */
@@ -50,6 +59,7 @@ export function StoreInformationFields({ validators, testID }: Props) {
             caption={texts[caption]}
             validator={validators?.[caption]}
             readOnly={picksLocation}
+            autofill={autofills[caption]}
             value={picksLocation ? storeLocation : undefined}
             onTap={picksLocation ? () => void pickLocation() : undefined}
             testID={`${testID}-${caption}`}

@@ -14,7 +14,13 @@ describe('CaptionedField', () => {
   ] as const)(
     'puts the bold caption above a %s field that repeats it as its hint',
     (_kind, password) => {
-      renderWithTheme(<CaptionedField caption="Phone number" password={password} testID="field" />);
+      renderWithTheme(
+        password ? (
+          <CaptionedField caption="Phone number" password autofill="new-password" testID="field" />
+        ) : (
+          <CaptionedField caption="Phone number" testID="field" />
+        ),
+      );
       const caption = screen.getByText('Phone number');
       expect(StyleSheet.flatten(caption.props.style)).toMatchObject({
         fontSize: 15,

@@ -15,6 +15,20 @@ import type { InputFormatter } from './input-formatters';
 import { platformInputProps, platformInputStyle } from './input-platform';
 import { useControllerText } from './use-controller-text';
 
+/**
+ * What the field asks for, so that the browser, Android's autofill and a password manager can
+ * offer the user's own values and save a new password (WCAG's input purposes).
+ */
+export type FieldAutofill =
+  | 'username'
+  | 'current-password'
+  | 'new-password'
+  | 'email'
+  | 'tel'
+  | 'given-name'
+  | 'family-name'
+  | 'organization';
+
 export type FieldInputProps = {
   /** Shown inside the empty field. */
   hint?: string;
@@ -30,6 +44,8 @@ export type FieldInputProps = {
   showCursor?: boolean;
   /** False: no selection, copy or paste by long press or drag. */
   enableInteractiveSelection?: boolean;
+  /** What the field asks for; none: the platform's own suggestions. */
+  autofill?: FieldAutofill;
 };
 
 /** `start`/`end` resolved against the field's own direction, which may differ from the interface's. */
@@ -56,6 +72,7 @@ export function FieldInput({
   textAlign = 'start',
   showCursor = true,
   enableInteractiveSelection = true,
+  autofill,
 }: FieldInputProps) {
   const theme = useAppTheme();
   const field = useField();
@@ -110,6 +127,7 @@ export function FieldInput({
       contextMenuHidden={!enableInteractiveSelection}
       selectTextOnFocus={false}
       keyboardType={keyboardType}
+      autoComplete={autofill}
       secureTextEntry={obscureText}
       autoCapitalize="none"
       autoCorrect={!obscureText}

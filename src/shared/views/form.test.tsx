@@ -45,7 +45,12 @@ function LoginForm({ showPassword = true }: { showPassword?: boolean }) {
     <Form formKey={formKey}>
       <TextInput testID="identifier" hint="Email or phone" validator={identifierValidator} />
       {showPassword && (
-        <PasswordInput testID="password" hint="Password" validator={passwordValidator} />
+        <PasswordInput
+          testID="password"
+          hint="Password"
+          validator={passwordValidator}
+          autofill="current-password"
+        />
       )}
       <SubmitButton formKey={formKey} />
     </Form>

@@ -11,7 +11,14 @@ const palette = testTheme('light').palette;
 describe('PasswordInput', () => {
   it('hides the text until the eye shows it, and hides it again on the second tap', () => {
     const controller = new TextEditingController();
-    renderWithTheme(<PasswordInput testID="password" hint="Password" controller={controller} />);
+    renderWithTheme(
+      <PasswordInput
+        autofill="current-password"
+        testID="password"
+        hint="Password"
+        controller={controller}
+      />,
+    );
     const input = () => screen.getByTestId('password');
     fireEvent.changeText(input(), 'Secret12');
 
@@ -32,7 +39,7 @@ describe('PasswordInput', () => {
   });
 
   it('draws the eye in the tertiary colour with 14 pixels on both its sides', () => {
-    renderWithTheme(<PasswordInput testID="password" />);
+    renderWithTheme(<PasswordInput autofill="current-password" testID="password" />);
     const button = screen.getByTestId('password-visibility');
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       paddingStart: 14,
@@ -48,9 +55,17 @@ describe('PasswordInput', () => {
 
   it('is the shared one-line field: start aligned, editable, text keyboard', () => {
     const onChanged = jest.fn();
-    renderWithTheme(<PasswordInput testID="password" hint="Password" onChanged={onChanged} />, {
-      direction: 'ltr',
-    });
+    renderWithTheme(
+      <PasswordInput
+        autofill="current-password"
+        testID="password"
+        hint="Password"
+        onChanged={onChanged}
+      />,
+      {
+        direction: 'ltr',
+      },
+    );
     const input = screen.getByTestId('password');
     expect(input.props).toMatchObject({
       editable: true,

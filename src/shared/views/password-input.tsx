@@ -17,6 +17,8 @@ type Props = Pick<
   hint?: string;
   /** Defaults to the hint. */
   accessibilityLabel?: string;
+  /** Whether the field takes the password in use or a new one, for a password manager. */
+  autofill: 'current-password' | 'new-password';
 };
 
 /**
@@ -25,14 +27,14 @@ type Props = Pick<
  * Whether it is shown lasts as long as the field, and goes on in the navigator's drawing of the
  * first screen.
  */
-export function PasswordInput({ hint, accessibilityLabel, testID, ...root }: Props) {
+export function PasswordInput({ hint, accessibilityLabel, autofill, testID, ...root }: Props) {
   const { palette } = useAppTheme();
   const texts = useTranslation();
   const [obscured, setObscured] = useHandedOverState('password obscured', root.controller, true);
   return (
     <FieldRoot {...root} testID={testID} label={accessibilityLabel ?? hint} obscureText={obscured}>
       <FieldBox>
-        <FieldInput hint={hint} />
+        <FieldInput hint={hint} autofill={autofill} />
         <Pressable
           onPress={() => setObscured((hidden) => !hidden)}
           accessibilityRole="button"

@@ -26,6 +26,7 @@ export function TextInput({
   textAlign,
   showCursor,
   enableInteractiveSelection,
+  autofill,
   accessibilityLabel,
   ...root
 }: TextInputProps) {
@@ -42,6 +43,7 @@ export function TextInput({
           textAlign={textAlign}
           showCursor={showCursor}
           enableInteractiveSelection={enableInteractiveSelection}
+          autofill={autofill}
         />
       </FieldBox>
       <FieldMessage maxLines={2} />

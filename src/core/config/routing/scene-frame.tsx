@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useSceneFocusReturn } from './scene-focus';
-
 type Props = {
   focused: boolean;
   visible: boolean;
@@ -10,20 +8,27 @@ type Props = {
   background: string;
   /** The screen options' `contentStyle`. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** The ref of the whole frame. */
+  frameRef?: (node: unknown) => void;
   children: ReactNode;
 };
 
 /**
  * The views one route of the browser's stack stands in: the whole frame, hidden from view and
  * from assistive technology unless on top. The first screen, drawn before the navigator, stands
- * in the same views, so the navigator draws it again in the same place. Back on top, it gives the
- * focus back to the control that held it when it was covered.
+ * in the same views, so the navigator draws it again in the same place.
  */
-export function SceneFrame({ focused, visible, background, contentStyle, children }: Props) {
-  const attach = useSceneFocusReturn(focused);
+export function SceneFrame({
+  focused,
+  visible,
+  background,
+  contentStyle,
+  frameRef,
+  children,
+}: Props) {
   return (
     <View
-      ref={attach}
+      ref={frameRef}
       aria-hidden={!focused}
       style={[
         StyleSheet.absoluteFill,

@@ -11,6 +11,7 @@ import type {
 } from '@react-navigation/native-stack';
 import { memo, type ReactNode } from 'react';
 
+import { useSceneFocusReturn } from './scene-focus';
 import { SceneFrame } from './scene-frame';
 
 type SceneProps = {
@@ -22,12 +23,15 @@ type SceneProps = {
 
 /**
  * One route of the stack. Routes under the top one stay mounted, so they keep their state, and
- * are hidden from view and from assistive technology.
+ * are hidden from view and from assistive technology. Back on top, a route gives the focus back
+ * to the control that held it when it was covered.
  */
 const Scene = memo(function Scene({ focused, visible, options, children }: SceneProps) {
   const { colors } = useTheme();
+  const frameRef = useSceneFocusReturn(focused);
   return (
     <SceneFrame
+      frameRef={frameRef}
       focused={focused}
       visible={visible}
       background={colors.background}

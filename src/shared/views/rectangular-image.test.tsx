@@ -271,6 +271,9 @@ describe('PdfNetwork in RectangularImage', () => {
     expect(screen.getByTestId('native-pdf').props.singlePage).toBe(false);
     // The viewer shows the file the thumbnail downloaded.
     expect(server.hits.get('/leaflet.pdf')).toBe(1);
+    // Until the viewer's document has opened, its cover takes the taps, not the document: on a
+    // busy machine the opening can still be under way here.
+    await waitFor(() => expect(screen.queryByTestId('pdf-loading-cover')).toBeNull(), firstLoad);
     fireEvent.press(screen.getByTestId('native-pdf'));
     // The viewer closes through its exit animation, which a busy machine slows down too.
     await waitFor(() => expect(screen.queryByTestId('picture-viewer')).toBeNull(), firstLoad);

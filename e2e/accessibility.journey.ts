@@ -122,3 +122,27 @@ test.describe('the fields that ask for the retailer’s own data name what they 
     });
   }
 });
+
+test("a field's message is its description, and marks it invalid while shown", async ({ page }) => {
+  await page.goto('/login');
+  const identifier = page.getByPlaceholder('Email or phone Number');
+  const password = page.getByPlaceholder('Password', { exact: true });
+  const login = page.getByRole('button', { name: 'Login', exact: true });
+  await expect(identifier).not.toHaveAttribute('aria-invalid', 'true');
+  await login.click();
+  for (const [field, message] of [
+    [identifier, 'Email or phone Number is required'],
+    [password, 'Password is required'],
+  ] as const) {
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+    await expect(field).toHaveAccessibleDescription(message);
+  }
+  // Once the identifier passes, only the password is still described and marked.
+  await identifier.fill('0655500123');
+  await login.click();
+  await expect(identifier).not.toHaveAttribute('aria-invalid', 'true');
+  await expect(identifier).toHaveAccessibleDescription('');
+  await expect(password).toHaveAttribute('aria-invalid', 'true');
+  await expect(password).toHaveAccessibleDescription('Password is required');
+  await expectNoSeriousViolations(page);
+});

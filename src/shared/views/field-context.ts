@@ -15,6 +15,8 @@ export type FieldState = {
   direction: TextDirection;
   /** The validation message shown under the field, or null. */
   errorText: string | null;
+  /** The id of the message's view, which describes the input while it is shown. */
+  messageId: string;
   /** Takes no focus and no edit: the box reports taps instead. */
   inert: boolean;
   label: string | undefined;

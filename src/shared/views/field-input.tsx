@@ -148,6 +148,7 @@ export function FieldInput({
         onTap,
         enableInteractiveSelection,
         skipTraversal: node.skipTraversal,
+        messageId: field.errorText === null ? null : field.messageId,
       })}
     />
   );

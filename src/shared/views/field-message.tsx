@@ -8,10 +8,11 @@ import { useField } from './field-context';
 /** The validation message under the field, while it has one; `maxLines` caps its lines. */
 export function FieldMessage({ maxLines }: { maxLines?: number }) {
   const theme = useAppTheme();
-  const { errorText, testID } = useField();
+  const { errorText, messageId, testID } = useField();
   if (errorText === null) return null;
   return (
     <Text
+      nativeID={messageId}
       testID={testID ? `${testID}-error` : undefined}
       numberOfLines={maxLines}
       accessibilityLiveRegion="polite"

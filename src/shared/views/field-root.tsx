@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -100,6 +101,7 @@ export function FieldRoot({
   const direction = useTextDirection(value.text);
   const [ownEdits] = useState(() => new OwnEdits());
   const errorText = useFieldValidation(validator, controller, ownEdits);
+  const messageId = useId();
   useRevealWhileFocused(focused, fieldRef);
 
   const { onChangeText } = source;
@@ -110,6 +112,7 @@ export function FieldRoot({
     focused,
     direction,
     errorText,
+    messageId,
     inert: readOnly || !node.canRequestFocus,
     label,
     onTap,

@@ -19,6 +19,8 @@ export type PlatformInputOptions = {
   onTap: (() => void) | undefined;
   enableInteractiveSelection: boolean;
   skipTraversal: boolean;
+  /** The id of the validation message shown under the field, or null while none is. */
+  messageId: string | null;
 };
 
 /** Props the platform's input needs beyond React Native's own: none on the device. */

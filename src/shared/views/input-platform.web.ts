@@ -25,6 +25,7 @@ export function platformInputProps({
   onTap,
   enableInteractiveSelection,
   skipTraversal,
+  messageId,
 }: PlatformInputOptions): object {
   return {
     dir: direction,
@@ -34,6 +35,10 @@ export function platformInputProps({
       : (event: { preventDefault(): void }) => event.preventDefault(),
     blurOnSubmit: true,
     tabIndex: inert || skipTraversal ? -1 : undefined,
+    // A shown message says what is wrong with the text: the input is marked invalid and the
+    // message is read with it. On the phone the message's live region announces it.
+    'aria-invalid': messageId === null ? undefined : true,
+    'aria-describedby': messageId ?? undefined,
     // An inert input is no control of its own: the box around it is the button (a focusable
     // input inside a button is a nested control to assistive technology).
     disabled: inert,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/config/language/locale-context';
 import type { FieldValidator } from '@/core/util/form-validators';
-import { PasswordInput } from '@/shared/views/password-input';
+import { PasswordInput, type PasswordAutofill } from '@/shared/views/password-input';
 import type { TextEditingController } from '@/shared/views/text-editing-controller';
 import { TextInput } from '@/shared/views/text-input';
 import { useFocusNodes } from '@/shared/views/use-focus-node';
@@ -13,7 +13,7 @@ type Props = {
   identifierValidator: FieldValidator;
   passwordValidator: FieldValidator;
   /** Whether the password field takes the password in use (signing in) or a new one. */
-  passwordAutofill: 'current-password' | 'new-password';
+  passwordAutofill: PasswordAutofill;
   /** The identifier field's done key puts the caret into the password field. */
   doneMovesToPassword?: boolean;
   /** The fields are `${testID}-identifier` and `${testID}-password`. */

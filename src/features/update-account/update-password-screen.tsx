@@ -8,9 +8,10 @@ import { CaptionedField } from '@/shared/views/captioned-field';
 import { MyPrimaryButton } from '@/shared/views/my-primary-button';
 import { noAction } from '@/shared/views/no-action';
 import { PageFrame } from '@/shared/views/page-frame';
+import type { PasswordAutofill } from '@/shared/views/password-input';
 
 /** The password fields, in order, by caption entry, with what each takes for a password manager. */
-const fields: readonly [keyof AppTexts, 'current-password' | 'new-password'][] = [
+const fields: readonly [keyof AppTexts, PasswordAutofill][] = [
   ['currentPassword', 'current-password'],
   ['newPassword', 'new-password'],
   ['confirmNewPassword', 'new-password'],

@@ -10,6 +10,9 @@ import { FieldRoot, type FieldRootProps } from './field-root';
 import { useHandedOverState } from './first-screen-handover';
 import { SvgImage } from './svg-image';
 
+/** Whether a password field takes the password in use or a new one, for a password manager. */
+export type PasswordAutofill = 'current-password' | 'new-password';
+
 type Props = Pick<
   FieldRootProps,
   'controller' | 'focusNode' | 'validator' | 'onChanged' | 'horizontalPadding' | 'style' | 'testID'
@@ -17,8 +20,7 @@ type Props = Pick<
   hint?: string;
   /** Defaults to the hint. */
   accessibilityLabel?: string;
-  /** Whether the field takes the password in use or a new one, for a password manager. */
-  autofill: 'current-password' | 'new-password';
+  autofill: PasswordAutofill;
 };
 
 /**

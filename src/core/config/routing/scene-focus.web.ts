@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { controlNamed, focusControl, type FocusedControl } from '@/core/util/focused-control';
-
-type Held = { element: HTMLElement; control: FocusedControl | null };
+import { controlNamed, focusControl } from '@/core/util/focused-control';
 
 /**
  * Gives the keyboard focus back to the control that held it when the route was covered. A
@@ -12,7 +10,7 @@ type Held = { element: HTMLElement; control: FocusedControl | null };
  */
 export function useSceneFocusReturn(focused: boolean): (node: unknown) => void {
   const frame = useRef<HTMLElement | null>(null);
-  const last = useRef<Held | null>(null);
+  const last = useRef<HTMLElement | null>(null);
   const detach = useRef<() => void>(() => undefined);
 
   const attach = useCallback((node: unknown) => {
@@ -22,9 +20,7 @@ export function useSceneFocusReturn(focused: boolean): (node: unknown) => void {
     const element = frame.current;
     if (!element) return;
     const onFocusIn = (event: FocusEvent) => {
-      const target = event.target;
-      if (target instanceof HTMLElement)
-        last.current = { element: target, control: controlNamed(target) };
+      if (event.target instanceof HTMLElement) last.current = event.target;
     };
     const onFocusOut = (event: FocusEvent) => {
       // Focus let go on a route still shown (a click on nothing) is nothing to give back; the
@@ -47,15 +43,19 @@ export function useSceneFocusReturn(focused: boolean): (node: unknown) => void {
     const returned = focused && !wasFocused.current;
     wasFocused.current = focused;
     if (!returned) return;
-    const held = last.current;
+    const control = last.current;
     const route = frame.current;
     const active = document.activeElement;
     // Something on the route, or a modal, has taken the focus already.
-    if (!held || !route || (active && active !== document.body)) return;
-    if (held.element.isConnected && route.contains(held.element)) held.element.focus();
+    if (!control || !route || (active && active !== document.body)) return;
+    if (control.isConnected && route.contains(control)) {
+      control.focus();
+      return;
+    }
     // The route drew that control again while covered (a first frame giving way to the full
-    // screen): its namesake takes the focus.
-    else if (held.control) focusControl(held.control, route);
+    // screen): its namesake, by the names the old one still carries, takes the focus.
+    const named = controlNamed(control);
+    if (named) focusControl(named, route);
   }, [focused]);
 
   return attach;
